@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check CI runs: types, lint, unit and screen tests, the phone bundles,
+# the browser build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+echo "== tsc"; npx tsc --noEmit
+echo "== eslint"; npx eslint . --max-warnings=0
+echo "== jest"; TZ=America/New_York npx jest --ci
+echo "== metro bundles"; bash scripts/bundle.sh

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Installs the npm packages when node_modules is missing or was installed from
+# another package-lock.json.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+stamp=node_modules/.tarvenzo-lock-sha
+want=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
+  echo "Installing npm packages (npm ci)..."
+  npm ci --no-audit --no-fund
+  echo "$want" >"$stamp"
+fi
