@@ -1,0 +1,6 @@
+import React from 'react';
+import { View } from 'react-native';
+
+const CheckBox = () => <View />;
+
+export default CheckBox;
