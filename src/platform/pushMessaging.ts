@@ -1,0 +1,60 @@
+// The only module that talks to the push-messaging service.
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  subscribeToTopic as subscribe,
+  unsubscribeFromTopic as unsubscribe,
+} from '@react-native-firebase/messaging';
+
+/** A push message as the app reads it: only its data part. */
+export type PushMessage = { data?: Record<string, unknown> };
+
+/** This installation's push token. Fails with the service's failure. */
+export function getPushToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+export function subscribeToTopic(topic: string): Promise<void> {
+  return subscribe(getMessaging(), topic);
+}
+
+export function unsubscribeFromTopic(topic: string): Promise<void> {
+  return unsubscribe(getMessaging(), topic);
+}
+
+/**
+ * Asks the user whether the app may show notifications (may bring up the
+ * system's question on iOS). True for the authorised and the provisional
+ * answers.
+ */
+export async function requestUserPermission(): Promise<boolean> {
+  const status = await requestPermission(getMessaging());
+  return (
+    status === AuthorizationStatus.AUTHORIZED ||
+    status === AuthorizationStatus.PROVISIONAL
+  );
+}
+
+/** Messages that arrive while the app is in front. Returns the unsubscribe. */
+export function onForegroundMessage(
+  listener: (message: PushMessage) => void,
+): () => void {
+  return onMessage(getMessaging(), message => listener(message));
+}
+
+/** A notification the user opened while the app ran in the background. */
+export function onNotificationOpened(
+  listener: (message: PushMessage) => void,
+): () => void {
+  return onNotificationOpenedApp(getMessaging(), message => listener(message));
+}
+
+/** The notification whose opening started the app, if any. */
+export function getLaunchNotification(): Promise<PushMessage | null> {
+  return getInitialNotification(getMessaging());
+}
