@@ -1,3 +1,19 @@
-// Installs the shared HTTP client's request and response steps.
-// Placeholder until the HTTP client lands.
-export function installHttpSteps(): void {}
+// Installs the shared HTTP client's request and response steps, once per run.
+import { http } from './client';
+import {
+  handleResponseFailure,
+  passRequestFailure,
+  stampRequest,
+} from './steps';
+
+let installed = false;
+
+/** Adds both steps to the shared client; later calls do nothing. */
+export function installHttpSteps(): void {
+  if (installed) {
+    return;
+  }
+  installed = true;
+  http.interceptors.request.use(stampRequest, passRequestFailure);
+  http.interceptors.response.use(undefined, handleResponseFailure);
+}

@@ -1,0 +1,139 @@
+import { setProfile, store, toggleApplicationsModal } from '../store';
+import type { ProfileRecord } from '../api/types';
+import { unsubscribeToTopics } from './pushTopics';
+import {
+  FORCED_LOGOUT_A,
+  FORCED_LOGOUT_B,
+  USER_SIGN_OUT,
+  signOut,
+  type SignOutStep,
+} from './signOut';
+
+const mockEvents: string[] = [];
+const mockFailing = new Set<string>();
+
+function mockStep(name: string) {
+  mockEvents.push(name);
+  if (mockFailing.has(name)) {
+    throw new Error(`${name} failed`);
+  }
+}
+
+jest.mock('../platform/secureStore', () => ({
+  getSecureItem: async () => null,
+  setSecureItem: async (key: string) => mockStep(`clear ${key}`),
+}));
+jest.mock('./storage', () => ({
+  removeUserFromStorage: async () => mockStep('removeUser'),
+  removeCheckinTimestamp: async () => mockStep('removeCheckIn'),
+}));
+jest.mock('./pushTopics', () => ({
+  subscribeToTopics: jest.fn(async () => true),
+  unsubscribeToTopics: jest.fn(async () => mockStep('removeTopics')),
+}));
+
+const profile = {
+  userId: 1,
+  companyId: 2,
+  companyName: 'Örnek A.Ş.',
+  name: 'Ayşe',
+  title: 'Uzman',
+  email: 'ayse@example.test',
+  phoneNumber: '5550000000',
+  workLocation: 'İstanbul',
+  imageUrl: null,
+  pushEnabled: true,
+  pushTags: ['news'],
+} as ProfileRecord;
+
+beforeAll(() => {
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(action => {
+    mockEvents.push(`dispatch ${action.type}`);
+    return dispatch(action);
+  });
+});
+
+beforeEach(() => {
+  store.dispatch(setProfile(profile));
+  store.dispatch(toggleApplicationsModal(true));
+  mockEvents.length = 0;
+  mockFailing.clear();
+});
+
+const orders: [string, readonly SignOutStep[], string[]][] = [
+  [
+    'the user’s sign-out',
+    USER_SIGN_OUT,
+    [
+      'clear token',
+      'clear refreshToken',
+      'removeUser',
+      'removeCheckIn',
+      'removeTopics',
+    ],
+  ],
+  [
+    'forced logout A',
+    FORCED_LOGOUT_A,
+    [
+      'clear token',
+      'clear refreshToken',
+      'removeTopics',
+      'removeUser',
+      'removeCheckIn',
+    ],
+  ],
+  [
+    'forced logout B',
+    FORCED_LOGOUT_B,
+    [
+      'clear token',
+      'clear refreshToken',
+      'removeCheckIn',
+      'removeTopics',
+      'removeUser',
+    ],
+  ],
+];
+
+describe.each(orders)('%s', (_name, order, steps) => {
+  it.each([
+    'nothing',
+    'clear token',
+    'clear refreshToken',
+    'removeUser',
+    'removeCheckIn',
+  ])(
+    'runs every step in its order when %s fails, and resets the profile last',
+    async failing => {
+      mockFailing.add(failing);
+
+      await expect(signOut(order)).resolves.toBeUndefined();
+
+      expect(mockEvents).toEqual([
+        ...steps,
+        'dispatch TOGGLE_MODAL',
+        'dispatch RESET_PROFILE',
+      ]);
+      const state = store.getState();
+      expect(state.profileReducer.email).toBeNull();
+      expect(state.applications.showModal).toBe(false);
+    },
+  );
+});
+
+it('does not wait for the topic removal, and survives its failure', async () => {
+  (unsubscribeToTopics as jest.Mock)
+    .mockImplementationOnce(() => new Promise(() => {}))
+    .mockImplementationOnce(() => {
+      throw new Error('queue broken');
+    });
+
+  await signOut();
+  await signOut();
+
+  expect(mockEvents.filter(e => e === 'dispatch RESET_PROFILE')).toHaveLength(
+    2,
+  );
+});

@@ -1,0 +1,83 @@
+// The one sign-out of the app, used by the drawer, the profile screen and the
+// HTTP client's forced logouts. Each kind runs the same clean-up steps in its
+// own order. Every step runs on its own: a failing step never skips the
+// others, the topic removal is always started (and never waited for), and the
+// profile is reset last, which takes the user to the sign-in screens.
+import { resetProfile, store, toggleApplicationsModal } from '../store';
+import { removeCheckinTimestamp, removeUserFromStorage } from './storage';
+import { unsubscribeToTopics } from './pushTopics';
+import { TokenService } from './tokenService';
+
+export type SignOutStep =
+  | 'clearToken'
+  | 'clearRefreshToken'
+  | 'removeUser'
+  | 'removeCheckIn'
+  | 'removeTopics';
+
+/** The user's own sign-out (drawer, profile screen). */
+export const USER_SIGN_OUT: readonly SignOutStep[] = [
+  'clearToken',
+  'clearRefreshToken',
+  'removeUser',
+  'removeCheckIn',
+  'removeTopics',
+];
+
+/** Forced logout when the refresh address answers 401. */
+export const FORCED_LOGOUT_A: readonly SignOutStep[] = [
+  'clearToken',
+  'clearRefreshToken',
+  'removeTopics',
+  'removeUser',
+  'removeCheckIn',
+];
+
+/** Forced logout on a 401 while no access token is stored. */
+export const FORCED_LOGOUT_B: readonly SignOutStep[] = [
+  'clearToken',
+  'clearRefreshToken',
+  'removeCheckIn',
+  'removeTopics',
+  'removeUser',
+];
+
+const steps: Record<SignOutStep, () => Promise<unknown>> = {
+  clearToken: () => TokenService.getService().clearAccessToken(),
+  clearRefreshToken: () => TokenService.getService().clearRefreshToken(),
+  removeUser: () => removeUserFromStorage(),
+  removeCheckIn: () => removeCheckinTimestamp(),
+  removeTopics: async () => {
+    // started, not awaited: the removal runs on in the topic queue
+    unsubscribeToTopics().catch(() => undefined);
+  },
+};
+
+async function runStep(step: SignOutStep): Promise<void> {
+  try {
+    await steps[step]();
+  } catch {
+    // a failed clean-up step does not stop the sign-out
+  }
+}
+
+/**
+ * Signs the user out with the clean-up steps in the given order, then lowers
+ * the applications launcher and resets the profile. Never fails.
+ */
+export async function signOut(
+  order: readonly SignOutStep[] = USER_SIGN_OUT,
+): Promise<void> {
+  const planned = order.includes('removeTopics')
+    ? order
+    : [...order, 'removeTopics' as const];
+  for (const step of planned) {
+    await runStep(step);
+  }
+  try {
+    store.dispatch(toggleApplicationsModal(false));
+  } catch {
+    // the profile reset below still takes the user out
+  }
+  store.dispatch(resetProfile());
+}
