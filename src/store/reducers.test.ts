@@ -1,0 +1,316 @@
+import type { Action } from 'redux';
+import type { ProfileRecord } from '../api/types';
+import { availableModules } from '../config/modules';
+import {
+  resetProfile,
+  rootReducer,
+  setCompanyInfo,
+  setNetConnected,
+  setProfile,
+  setRefreshEducationTabs,
+  setShowOnBoarding,
+  setUnreadNotificationAmount,
+  toggleApplicationsModal,
+  type RootState,
+} from './index';
+
+const profile: ProfileRecord = {
+  userId: 41,
+  companyId: 'c-7',
+  companyName: 'Örnek A.Ş.',
+  name: 'Ayşe Yılmaz',
+  title: 'Vardiya Amiri',
+  email: 'ayse@ornek.test',
+  phoneNumber: '+905551112233',
+  workLocation: 'İzmir',
+  imageUrl: null,
+  pushEnabled: true,
+  pushTags: ['all', 'izmir'],
+  modules: { Meals: 'Yemekler', Educations: '' },
+};
+
+const signedOut = {
+  name: null,
+  imageUrl: null,
+  email: null,
+  title: null,
+  phoneNumber: null,
+  workLocation: null,
+  pushEnabled: false,
+  pushTags: [],
+  modules: {},
+};
+
+function without<T extends object>(record: T, key: keyof T): T {
+  const copy = { ...record };
+  delete copy[key];
+  return copy;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+/** The state after these actions, each applied to a frozen state so that any mutation throws. */
+function stateAfter(...actions: Action[]): RootState {
+  return actions.reduce<RootState>(
+    (state, action) => rootReducer(deepFreeze(state), action),
+    rootReducer(undefined, { type: '@@init' }),
+  );
+}
+
+const initial = stateAfter();
+
+describe('initial state', () => {
+  it('starts on the splash, offline, signed out and with empty company information', () => {
+    expect(initial).toEqual({
+      appSettingsReducer: {
+        isConnected: false,
+        showSplash: true,
+        showOnBoarding: false,
+      },
+      notificationReducer: { unreadNotificationAmount: 0 },
+      refreshControllerReducer: { refreshEducationTabs: false },
+      profileReducer: signedOut,
+      companyInfo: {
+        companyInfo: '',
+        aboutUs1: '',
+        aboutUs2: '',
+        ourVision: '',
+        ourMission: '',
+        gallery: [],
+        topImageUrl: '',
+        socialMediaAccounts: [],
+        externalLinks: [],
+      },
+      applications: { showModal: false },
+    });
+    expect(initial.profileReducer).not.toHaveProperty('userId');
+    expect(initial.profileReducer.modules).not.toBe(availableModules);
+  });
+});
+
+describe('actions', () => {
+  it.each<[string, Action[], keyof RootState, unknown]>([
+    [
+      'setNetConnected(true)',
+      [setNetConnected(true)],
+      'appSettingsReducer',
+      { isConnected: true, showSplash: true, showOnBoarding: false },
+    ],
+    [
+      'setNetConnected(false) after true',
+      [setNetConnected(true), setNetConnected(false)],
+      'appSettingsReducer',
+      { isConnected: false, showSplash: true, showOnBoarding: false },
+    ],
+    [
+      'setShowOnBoarding(true) ends the splash',
+      [setShowOnBoarding(true)],
+      'appSettingsReducer',
+      { isConnected: false, showSplash: false, showOnBoarding: true },
+    ],
+    [
+      'setShowOnBoarding(false) ends the splash with both flags false',
+      [setShowOnBoarding(true), setShowOnBoarding(false)],
+      'appSettingsReducer',
+      { isConnected: false, showSplash: false, showOnBoarding: false },
+    ],
+    [
+      'setUnreadNotificationAmount(7)',
+      [setUnreadNotificationAmount(7)],
+      'notificationReducer',
+      { unreadNotificationAmount: 7 },
+    ],
+    [
+      'setUnreadNotificationAmount(0) after 7',
+      [setUnreadNotificationAmount(7), setUnreadNotificationAmount(0)],
+      'notificationReducer',
+      { unreadNotificationAmount: 0 },
+    ],
+    [
+      'setRefreshEducationTabs(true)',
+      [setRefreshEducationTabs(true)],
+      'refreshControllerReducer',
+      { refreshEducationTabs: true },
+    ],
+    [
+      'setRefreshEducationTabs(false) after true',
+      [setRefreshEducationTabs(true), setRefreshEducationTabs(false)],
+      'refreshControllerReducer',
+      { refreshEducationTabs: false },
+    ],
+    [
+      'toggleApplicationsModal(true)',
+      [toggleApplicationsModal(true)],
+      'applications',
+      { showModal: true },
+    ],
+    [
+      'toggleApplicationsModal(false) after true',
+      [toggleApplicationsModal(true), toggleApplicationsModal(false)],
+      'applications',
+      { showModal: false },
+    ],
+    [
+      'setProfile with a module map keeps the map',
+      [setProfile(profile)],
+      'profileReducer',
+      profile,
+    ],
+    [
+      'resetProfile after a sign-in',
+      [setProfile(profile), resetProfile()],
+      'profileReducer',
+      signedOut,
+    ],
+  ])('%s', (_name, actions, slice, expected) => {
+    const before = stateAfter(...actions.slice(0, -1));
+    const after = stateAfter(...actions);
+    expect(after[slice]).toEqual(expected);
+    expect(after[slice]).not.toBe(before[slice]);
+  });
+
+  it('gives the action records the carried field their creators name', () => {
+    expect([
+      setNetConnected(true),
+      setShowOnBoarding(false),
+      setUnreadNotificationAmount(3),
+      setRefreshEducationTabs(true),
+      setProfile(profile),
+      resetProfile(),
+      setCompanyInfo({ aboutUs1: 'a' }),
+      toggleApplicationsModal(true),
+    ]).toEqual([
+      { type: 'SET_NET_CONNECTED', payload: true },
+      { type: 'SET_SHOW_ONBOARDING', payload: false },
+      { type: 'SET_UNREAD_NOTIFICATION_AMOUNT', unreadNotificationAmount: 3 },
+      { type: 'REFRESH_EDUCATION_TABS', bool: true },
+      { type: 'SET_PROFILE', profile },
+      { type: 'RESET_PROFILE' },
+      { type: 'SET_COMPANY_INFO', companyInfo: { aboutUs1: 'a' } },
+      { type: 'TOGGLE_MODAL', payload: true },
+    ]);
+  });
+
+  it.each(Object.keys(initial) as (keyof RootState)[])(
+    'an action of another type leaves the %s slice the same object',
+    slice => {
+      const state = stateAfter(setProfile(profile), setNetConnected(true));
+      expect(rootReducer(state, { type: 'SOMETHING_ELSE' })[slice]).toBe(
+        state[slice],
+      );
+    },
+  );
+});
+
+describe('profile', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['false', false],
+  ])(
+    'a profile whose modules are %s gets the full module map',
+    (_name, modules) => {
+      const incoming = (
+        modules === undefined
+          ? without(profile, 'modules')
+          : { ...profile, modules }
+      ) as ProfileRecord;
+
+      const stored = stateAfter(setProfile(incoming)).profileReducer;
+
+      expect(stored.modules).toBe(availableModules);
+      expect(Object.keys(stored.modules)).toEqual([
+        'Incidents',
+        'Users',
+        'News',
+        'Notifications',
+        'Companies',
+        'Authorization',
+        'Educations',
+        'Calendars',
+        'Proposals',
+        'Votings',
+        'Surveys',
+        'Meals',
+        'Services',
+        'Felicitations',
+        'CheckIn',
+      ]);
+    },
+  );
+
+  it('an empty module map stays empty', () => {
+    const stored = stateAfter(
+      setProfile({ ...profile, modules: {} }),
+    ).profileReducer;
+    expect(stored.modules).toEqual({});
+  });
+
+  it('replaces the whole slice: fields the new profile lacks are gone', () => {
+    const stored = stateAfter(
+      setProfile({ ...profile, extra: 'old' } as ProfileRecord),
+      setProfile({ ...without(profile, 'companyName'), name: 'Can' }),
+    ).profileReducer;
+    expect(stored).not.toHaveProperty('companyName');
+    expect(stored).not.toHaveProperty('extra');
+    expect(stored.name).toBe('Can');
+  });
+
+  it('keeps a profile with an empty e-mail as it came', () => {
+    const stored = stateAfter(
+      setProfile({ ...profile, email: '' }),
+    ).profileReducer;
+    expect(stored.email).toBe('');
+  });
+
+  it('stores a copy: changing the dispatched record later changes nothing', () => {
+    const incoming = { ...profile };
+    const stored = stateAfter(setProfile(incoming)).profileReducer;
+    incoming.name = 'changed';
+    expect(stored.name).toBe('Ayşe Yılmaz');
+  });
+
+  it('every reset gives a fresh signed-out profile without ids', () => {
+    const first = stateAfter(
+      setProfile(profile),
+      resetProfile(),
+    ).profileReducer;
+    const second = stateAfter(resetProfile()).profileReducer;
+    expect(first).toEqual(signedOut);
+    for (const key of ['userId', 'companyId', 'companyName']) {
+      expect(first).not.toHaveProperty(key);
+    }
+    expect(first.pushTags).not.toBe(second.pushTags);
+    expect(first.modules).not.toBe(second.modules);
+  });
+});
+
+describe('company information', () => {
+  const links = [
+    { title: 'Portal', url: 'https://portal.test', isWebView: true },
+  ];
+
+  it('merges a record over the slice: missing fields keep their values, given ones replace them', () => {
+    const stored = stateAfter(
+      setCompanyInfo({ aboutUs1: 'Biz', externalLinks: links }),
+      setCompanyInfo({ aboutUs1: 'Yeni', ourVision: 'Vizyon' }),
+    ).companyInfo;
+    expect(stored.externalLinks).toEqual(links);
+    expect(stored.aboutUs1).toBe('Yeni');
+    expect(stored.ourVision).toBe('Vizyon');
+    expect(stored.gallery).toEqual([]);
+  });
+
+  it('lets fields the record adds join the slice', () => {
+    const stored = stateAfter(
+      setCompanyInfo({ mapUrl: 'https://map.test' } as never),
+    ).companyInfo;
+    expect(stored).toHaveProperty('mapUrl', 'https://map.test');
+  });
+});
