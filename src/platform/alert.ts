@@ -1,0 +1,12 @@
+// System alerts.
+import { Alert, type AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+): void {
+  Alert.alert(title, message, buttons);
+}
