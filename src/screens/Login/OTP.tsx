@@ -1,6 +1,325 @@
-import React from 'react';
-import { View } from 'react-native';
+// The SMS code screen: has the phone sign-in service send a code, takes the
+// six digits, confirms them, and once the service reports the signed-in user
+// signs in to the back end (or hands over to the company choice).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import ErrorModal from '../../components/ErrorModal';
+import HeaderWithBack from '../../components/HeaderWithBack';
+import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
+import type { AuthStackParamList, PassedRecord } from '../../navigation/types';
+import {
+  onUser,
+  sendCode,
+  setLanguageCode,
+  type PhoneConfirmation,
+} from '../../platform/phoneAuth';
+import { logOnFirestore } from '../../services/eventLog';
+import {
+  getOTPTimeDifference,
+  otpWaitMessage,
+  setOTPTimestamp,
+} from '../../services/otpRateLimit';
+import {
+  SIGN_IN_FAILED_MESSAGE,
+  signInWithPhoneUser,
+} from '../../services/signInChain';
+import { useAppDispatch } from '../../store/hooks';
+import OtpTextView from './OtpTextView';
+import { formatCountdown, smsNumber } from './smsNumber';
 
-const OTP = () => <View />;
+export const CODE_LENGTH = 6;
+export const SMS_FAILED_MESSAGE = 'SMS Gönderiminde bir hata oluştu';
+export const WRONG_CODE_MESSAGE = 'Lütfen SMS kodunu doğru giriniz';
+
+/** A failure as JSON text, with what an Error keeps outside its own fields. */
+function failureJson(failure: unknown): string {
+  try {
+    if (failure instanceof Error) {
+      const { code } = failure as Error & { code?: unknown };
+      return JSON.stringify({
+        name: failure.name,
+        message: failure.message,
+        code,
+      });
+    }
+    return String(JSON.stringify(failure));
+  } catch {
+    return String(failure);
+  }
+}
+
+const OTP = () => {
+  const navigation =
+    useNavigation<StackNavigationProp<AuthStackParamList, 'OTP'>>();
+  const { number } = useRoute<RouteProp<AuthStackParamList, 'OTP'>>().params;
+  const dispatch = useAppDispatch();
+  const input = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(
+    null,
+  );
+  const [error, setError] = useState({ visible: false, message: '' });
+  const [countdownStart, setCountdownStart] = useState<number | null>(null);
+  const [countdown, setCountdown] = useState<number | null>(null);
+
+  const showError = (message: string) => setError({ visible: true, message });
+
+  const signInWithPhoneNumber = useCallback(async () => {
+    const { second } = await getOTPTimeDifference();
+    setCountdown(null);
+    setCountdownStart(second);
+    await setLanguageCode('tr').catch(() => undefined);
+    try {
+      const answer = await sendCode(smsNumber(number));
+      if (answer) {
+        logOnFirestore('signInWithPhoneNumber', { number });
+      } else {
+        logOnFirestore('signInWithPhoneNumberError', {
+          number,
+          error: 'sms is not sent or returned null',
+          result: null,
+        });
+      }
+      setConfirmation(answer);
+    } catch (failure) {
+      logOnFirestore('signInWithPhoneNumberErrorCatch', {
+        number,
+        error: 'signInCatch',
+        errorMessage: failureJson(failure),
+      });
+      showError(SMS_FAILED_MESSAGE);
+    }
+  }, [number]);
+
+  useEffect(() => {
+    signInWithPhoneNumber();
+  }, [signInWithPhoneNumber]);
+
+  // Every report of a signed-in user (after a confirmed code) signs in to
+  // the back end as that user.
+  useEffect(
+    () =>
+      onUser(user => {
+        if (!user) {
+          return;
+        }
+        signInWithPhoneUser({ uid: user.uid, dispatch }).then(outcome => {
+          if (outcome.kind === 'chooseCompany') {
+            navigation.replace('OTPCompanySelector', {
+              // passed on as the back end sent it
+              companies: outcome.companies as unknown as PassedRecord[],
+              uid: user.uid,
+            });
+          } else if (outcome.kind === 'failed') {
+            showError(SIGN_IN_FAILED_MESSAGE);
+          }
+        });
+      }),
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    if (countdownStart === null || countdownStart <= 0) {
+      return;
+    }
+    let remaining = countdownStart;
+    const timer = setInterval(() => {
+      remaining -= 1;
+      if (remaining <= 0) {
+        clearInterval(timer);
+        setCountdown(null);
+        setCountdownStart(null);
+      } else {
+        setCountdown(remaining);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [countdownStart]);
+
+  const confirmCode = async () => {
+    if (!confirmation) {
+      return;
+    }
+    try {
+      await confirmation.confirm(code);
+    } catch {
+      showError(WRONG_CODE_MESSAGE);
+    }
+  };
+
+  const resend = async () => {
+    const { canLogin, remainingTime } = await getOTPTimeDifference();
+    if (!canLogin) {
+      showError(otpWaitMessage(remainingTime));
+      return;
+    }
+    await setOTPTimestamp();
+    await signInWithPhoneNumber();
+  };
+
+  const counting = countdown !== null && countdown > 0;
+  const canConfirm = confirmation !== null && code.length === CODE_LENGTH;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack navigation={navigation} backgroundColor="transparent" />
+      <View style={styles.content}>
+        <Text style={styles.title}>Telefonu Doğrula</Text>
+        <Text style={styles.description}>
+          Telefon numaranıza göndereceğimiz SMS kodunu girerek doğrulama
+          işlemini tamamlayabilirsiniz
+        </Text>
+        <Text style={styles.label}>Doğrulama kodu</Text>
+        <TextInput
+          ref={input}
+          testID="otp-code-input"
+          style={styles.hiddenInput}
+          value={code}
+          onChangeText={setCode}
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          caretHidden
+          pointerEvents="none"
+        />
+        <View style={styles.boxes}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <OtpTextView
+              key={i}
+              text={code.charAt(i)}
+              onPress={() => input.current?.focus()}
+            />
+          ))}
+        </View>
+        <Pressable
+          testID="otp-resend"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: counting }}
+          disabled={counting}
+          style={styles.resend}
+          onPress={resend}
+        >
+          <Text style={styles.sentTo}>SMS gönderilen numara: {number}</Text>
+          <Text
+            style={[
+              styles.resendText,
+              counting ? styles.resendTextWaiting : styles.resendTextReady,
+            ]}
+          >
+            Kodu Tekrar Gönder
+          </Text>
+        </Pressable>
+        {counting ? (
+          <Text style={styles.countdown}>{formatCountdown(countdown)}</Text>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canConfirm }}
+          disabled={!canConfirm}
+          style={[
+            styles.confirm,
+            canConfirm ? styles.confirmEnabled : styles.confirmDisabled,
+          ]}
+          onPress={confirmCode}
+        >
+          <Text
+            style={[
+              styles.confirmText,
+              canConfirm
+                ? styles.confirmTextEnabled
+                : styles.confirmTextDisabled,
+            ]}
+          >
+            Doğrula
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <ErrorModal
+        isVisible={error.visible}
+        closeModal={() => setError(current => ({ ...current, visible: false }))}
+        title="Hata"
+        desc={error.message}
+      />
+    </View>
+  );
+};
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: '#fbfcfc' },
+  content: { flex: 1, paddingHorizontal: '30rem', paddingTop: '20rem' },
+  title: {
+    fontFamily: 'Sarabun-Bold',
+    fontSize: '26rem',
+    color: '#043353',
+  },
+  description: {
+    marginTop: '10rem',
+    fontFamily: 'Sarabun-Regular',
+    fontSize: '15rem',
+    lineHeight: '22rem',
+    color: '#474747',
+  },
+  label: {
+    marginTop: '30rem',
+    marginBottom: '10rem',
+    fontFamily: 'Sarabun-SemiBold',
+    fontSize: '14rem',
+    color: '#474747',
+  },
+  hiddenInput: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+  },
+  boxes: { flexDirection: 'row', marginHorizontal: '-4rem' },
+  resend: { marginTop: '24rem', alignItems: 'center' },
+  sentTo: {
+    fontFamily: 'Sarabun-Regular',
+    fontSize: '14rem',
+    color: '#474747',
+  },
+  resendText: {
+    marginTop: '4rem',
+    fontFamily: 'Sarabun-Bold',
+    fontSize: '15rem',
+  },
+  resendTextWaiting: { color: colors.warmGreyThree },
+  resendTextReady: { color: colors.azure },
+  countdown: {
+    marginTop: '4rem',
+    textAlign: 'center',
+    fontFamily: 'Sarabun-Regular',
+    fontSize: 14,
+    color: colors.warmGreyThree,
+  },
+  confirm: {
+    marginTop: '30rem',
+    height: '54rem',
+    borderRadius: '8rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmEnabled: { backgroundColor: colors.azure },
+  confirmDisabled: { backgroundColor: '#d8d8d8' },
+  confirmText: {
+    fontFamily: 'Sarabun-Bold',
+    fontSize: '16rem',
+  },
+  confirmTextEnabled: { color: 'white' },
+  confirmTextDisabled: { color: '#474747' },
+});
 
 export default OTP;

@@ -1,6 +1,196 @@
-import React from 'react';
-import { View } from 'react-native';
+// The company choice after a confirmed SMS code, for a number registered
+// with several companies: the user picks one and signs in to it.
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { CompanyChoice } from '../../api/identityApi';
+import type { Identifier } from '../../api/types';
+import ErrorModal from '../../components/ErrorModal';
+import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadingAnimation from '../../components/LoadingAnimation';
+import { icons } from '../../components/icons';
+import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
+import type { AuthStackParamList } from '../../navigation/types';
+import {
+  SIGN_IN_FAILED_MESSAGE,
+  signInWithPhoneUser,
+} from '../../services/signInChain';
+import { useAppDispatch } from '../../store/hooks';
 
-const OTPCompanySelector = () => <View />;
+const OTPCompanySelector = () => {
+  const navigation =
+    useNavigation<
+      StackNavigationProp<AuthStackParamList, 'OTPCompanySelector'>
+    >();
+  const { params } =
+    useRoute<RouteProp<AuthStackParamList, 'OTPCompanySelector'>>();
+  const dispatch = useAppDispatch();
+  const [uid, setUid] = useState<string | null>(null);
+  const [companies, setCompanies] = useState<unknown>([]);
+  const [selectedCompanyId, setSelectedCompanyId] = useState<Identifier | null>(
+    null,
+  );
+  const [loading, setLoading] = useState(true);
+  const [showError, setShowError] = useState(false);
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    setUid(params.uid);
+    setCompanies(params.companies);
+    setLoading(false);
+  }, [params]);
+
+  const fail = () => {
+    setLoading(false);
+    setMessage(SIGN_IN_FAILED_MESSAGE);
+    setShowError(true);
+  };
+
+  const loginWithCompanyId = async () => {
+    setLoading(true);
+    const outcome = await signInWithPhoneUser({
+      uid: uid ?? '',
+      companyId: selectedCompanyId,
+      dispatch,
+    });
+    // A company answer without tokens is no sign-in here. A profile without
+    // an e-mail stays in the sign-in screens, so the choice is offered again.
+    if (outcome.kind !== 'signedIn' || !outcome.profile.email) {
+      fail();
+    }
+    // signed in: the root navigator leaves the sign-in screens
+  };
+
+  if (loading || !Array.isArray(companies)) {
+    return <LoadingAnimation />;
+  }
+
+  const chosen = selectedCompanyId !== null && selectedCompanyId !== '';
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack navigation={navigation} backgroundColor="transparent" />
+      <Text style={styles.title}>Firmalar</Text>
+      <Text style={styles.subtitle}>
+        Giriş yapmak istediğiniz firmayı seçiniz
+      </Text>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
+        {(companies as CompanyChoice[]).map(company => (
+          <TouchableOpacity
+            key={String(company.id)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: company.id === selectedCompanyId }}
+            style={styles.row}
+            onPress={() => setSelectedCompanyId(company.id)}
+          >
+            <Text style={styles.name}>{company.name}</Text>
+            <View style={styles.mark}>
+              {company.id === selectedCompanyId ? (
+                <Image
+                  testID="company-selected"
+                  source={icons.blueTick}
+                  style={styles.tick}
+                />
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !chosen }}
+          disabled={!chosen}
+          style={[
+            styles.button,
+            chosen ? styles.buttonEnabled : styles.buttonDisabled,
+          ]}
+          onPress={loginWithCompanyId}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              chosen ? styles.buttonTextEnabled : styles.buttonTextDisabled,
+            ]}
+          >
+            Giriş yap
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <ErrorModal
+        isVisible={showError}
+        closeModal={() => setShowError(false)}
+        title="Hata"
+        desc={message}
+      />
+    </View>
+  );
+};
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: '#fbfcfc' },
+  title: {
+    marginTop: '10rem',
+    textAlign: 'center',
+    fontFamily: 'Sarabun-Bold',
+    fontSize: '24rem',
+    color: '#043353',
+  },
+  subtitle: {
+    marginTop: '6rem',
+    textAlign: 'center',
+    fontFamily: 'Sarabun-Regular',
+    fontSize: '15rem',
+    color: '#474747',
+  },
+  list: { flex: 1, marginTop: '24rem' },
+  listContent: { paddingHorizontal: '24rem', paddingBottom: '24rem' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: '60rem',
+    marginBottom: '12rem',
+    paddingHorizontal: '18rem',
+    borderRadius: '8rem',
+    backgroundColor: 'white',
+  },
+  name: {
+    flex: 1,
+    fontFamily: 'Sarabun-SemiBold',
+    fontSize: '16rem',
+    color: '#212121',
+  },
+  mark: {
+    width: '26rem',
+    height: '26rem',
+    borderRadius: '13rem',
+    backgroundColor: colors.paleBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: '16rem', height: '16rem' },
+  footer: { paddingHorizontal: '24rem', paddingVertical: '24rem' },
+  button: {
+    height: '54rem',
+    borderRadius: '8rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonEnabled: { backgroundColor: colors.azure },
+  buttonDisabled: { backgroundColor: colors.whiteTwo },
+  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: '16rem' },
+  buttonTextEnabled: { color: 'white' },
+  buttonTextDisabled: { color: colors.greyishBrown },
+});
 
 export default OTPCompanySelector;

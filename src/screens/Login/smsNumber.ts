@@ -1,0 +1,20 @@
+// The number the SMS code goes to: "+90" and the national number. Blanks and
+// dashes are dropped, and so is one leading "+90", "90" or "0", so a number
+// typed with its country code or trunk prefix still reaches the phone.
+export function smsNumber(typed: string): string {
+  const digits = typed.replace(/[\s-]/g, '');
+  let national = digits;
+  for (const prefix of ['+90', '90', '0']) {
+    if (digits.startsWith(prefix)) {
+      national = digits.slice(prefix.length);
+      break;
+    }
+  }
+  return `+90${national}`;
+}
+
+/** Seconds as "mm:ss", two digits each. */
+export function formatCountdown(seconds: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
