@@ -1,19 +1,56 @@
-// Browser stand-in for push messaging: a browser build has no push token and
-// never receives a push message, so there is nothing to list or unsubscribe,
-// and subscribing fails honestly.
+// Browser stand-in for push messaging: the development server's /__dev/push
+// gives this browser a device token (kept in local storage, so the browser
+// stays one device), keeps its topic subscriptions and lists them like the
+// push provider's instance-information service. No push message ever
+// arrives in the browser.
 export type PushMessage = { data?: Record<string, unknown> };
 
-const UNAVAILABLE = 'Push messaging is not available in the browser build';
+/** Where the topics of a token are listed ("/iid/info/<token>" below it). */
+export const INSTANCE_INFO_HOST = '/__dev/push';
+
+const TOKEN_KEY = 'push:token';
+
+interface BrowserStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function storage(): BrowserStorage {
+  return (globalThis as unknown as { localStorage: BrowserStorage })
+    .localStorage;
+}
+
+async function post(path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${INSTANCE_INFO_HOST}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  const answer: unknown = await response.json().catch(() => ({}));
+  if (!response.ok) {
+    const { error } = answer as { error?: unknown };
+    throw new Error(`messaging/${String(error ?? response.status)}`);
+  }
+  return answer;
+}
 
 export async function getPushToken(): Promise<string> {
-  return '';
+  const kept = storage().getItem(TOKEN_KEY);
+  if (kept) {
+    return kept;
+  }
+  const { token } = (await post('/token')) as { token: string };
+  storage().setItem(TOKEN_KEY, token);
+  return token;
 }
 
-export async function subscribeToTopic(_topic: string): Promise<void> {
-  throw new Error(UNAVAILABLE);
+export async function subscribeToTopic(topic: string): Promise<void> {
+  await post('/subscribe', { token: await getPushToken(), topic });
 }
 
-export async function unsubscribeFromTopic(_topic: string): Promise<void> {}
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  await post('/unsubscribe', { token: await getPushToken(), topic });
+}
 
 export async function requestUserPermission(): Promise<boolean> {
   return true;

@@ -14,6 +14,7 @@ import { signOut } from './signOut';
 import { TokenService } from './tokenService';
 
 jest.mock('../platform/pushMessaging', () => ({
+  INSTANCE_INFO_HOST: 'https://iid.googleapis.com',
   getPushToken: jest.fn(),
   subscribeToTopic: jest.fn(),
   unsubscribeFromTopic: jest.fn(),

@@ -10,6 +10,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 import { FIREBASE_SERVER_KEY } from '../config/appConfig';
 import {
+  INSTANCE_INFO_HOST,
   getPushToken,
   requestUserPermission,
   subscribeToTopic,
@@ -21,9 +22,6 @@ import {
   logTopics,
   removeTopicDoc,
 } from './eventLog';
-
-/** The push provider's instance-information service. */
-export const INSTANCE_INFO_HOST = 'https://iid.googleapis.com';
 
 export interface TopicFailure {
   topicId: string;
