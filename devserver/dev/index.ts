@@ -1,0 +1,13 @@
+// The stand-ins the browser build talks to besides the back end, at /__dev.
+import type { Area } from '../area';
+import { eventLogArea } from './eventLog';
+import { pagesArea } from './pages';
+import { phoneAuthArea } from './phoneAuth';
+import { pushArea } from './push';
+
+export const devAreas: Area<unknown>[] = [
+  phoneAuthArea,
+  eventLogArea,
+  pushArea,
+  pagesArea,
+] as Area<unknown>[];

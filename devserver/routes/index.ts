@@ -1,0 +1,16 @@
+// Every back-end area the stand-in answers for, under the API prefix. A new
+// area adds its routes file and its fixture file and one line here.
+import type { Area } from '../area';
+import { checkinArea } from './checkin';
+import { companiesArea } from './companies';
+import { filesArea } from './files';
+import { identityArea } from './identity';
+import { notificationsArea } from './notifications';
+
+export const apiAreas: Area<unknown>[] = [
+  filesArea,
+  companiesArea,
+  identityArea,
+  notificationsArea,
+  checkinArea,
+] as Area<unknown>[];
