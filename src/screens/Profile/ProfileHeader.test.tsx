@@ -78,7 +78,11 @@ describe('ProfileImageComponent', () => {
 
 describe('HeaderOnlyDrawer', () => {
   it('opens the drawer from its button and nothing from the hidden user block', () => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = {
+      dispatch: jest.fn(),
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+    };
     const { store } = render(<HeaderOnlyDrawer navigation={navigation} />);
     act(() => {
       store.dispatch(setProfile(profile(null)));
@@ -88,6 +92,7 @@ describe('HeaderOnlyDrawer', () => {
       screen.getByTestId('header-user-block', { includeHiddenElements: true }),
     );
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('header-drawer-button'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -97,7 +102,13 @@ describe('HeaderOnlyDrawer', () => {
 
   it('keeps the user block, with the default picture, out of sight', () => {
     const { store } = render(
-      <HeaderOnlyDrawer navigation={{ dispatch: jest.fn() }} />,
+      <HeaderOnlyDrawer
+        navigation={{
+          dispatch: jest.fn(),
+          navigate: jest.fn(),
+          goBack: jest.fn(),
+        }}
+      />,
     );
     act(() => {
       store.dispatch(setProfile(profile('')));
