@@ -1,0 +1,8 @@
+import React from 'react';
+import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+
+export default function Help({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <PlaceholderScreen navigation={navigation} header="drawer" title="Yardım" />
+  );
+}

@@ -1,0 +1,12 @@
+import React from 'react';
+import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+
+export default function Home({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <PlaceholderScreen
+      navigation={navigation}
+      header="drawer"
+      title="Ana Sayfa"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import React from 'react';
+import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+
+export default function News({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <PlaceholderScreen
+      navigation={navigation}
+      header="drawer"
+      title="Haberler"
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import PlaceholderScreen, {
+  type ScreenNavigation,
+} from '../../PlaceholderScreen';
+
+export default function SurveyDashboard({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  return (
+    <PlaceholderScreen
+      navigation={navigation}
+      header="drawer"
+      title="Anketler"
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import PlaceholderScreen, {
+  type ScreenNavigation,
+} from '../../PlaceholderScreen';
+
+export default function LessonTestDetails({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  return (
+    <PlaceholderScreen
+      navigation={navigation}
+      header="back"
+      title="Test Detayı"
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import PlaceholderScreen, {
+  type ScreenNavigation,
+} from '../../PlaceholderScreen';
+
+export default function LessonTestScreen({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  return (
+    <PlaceholderScreen navigation={navigation} header="back" title="Test" />
+  );
+}

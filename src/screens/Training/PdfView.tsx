@@ -1,0 +1,16 @@
+import React from 'react';
+import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+
+export default function PDFExample({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  return (
+    <PlaceholderScreen
+      navigation={navigation}
+      header="back"
+      title="Doküman Ders"
+    />
+  );
+}
