@@ -1,4 +1,5 @@
 import UIKit
+import CodePush
 import FirebaseCore
 import React
 import React_RCTAppDelegate
@@ -48,7 +49,8 @@ class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
-    Bundle.main.url(forResource: "main", withExtension: "jsbundle")
+    // The update service decides which bundle runs at each start.
+    CodePush.bundleURL()
 #endif
   }
 }
