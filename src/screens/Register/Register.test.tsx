@@ -1,5 +1,4 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { getUniqueId } from 'react-native-device-info';
@@ -9,6 +8,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, render, screen, waitFor } from '../../../test/render';
 import { API_HOST_URL, PROFILE_PATH } from '../../api/endpoints';
 import { REGISTER_DEMO_USER_URL } from '../../api/identityApi';
+import { openUrl } from '../../platform/links';
 import { showNotice } from '../../platform/noticeBar';
 import { http } from '../../services/http/client';
 import { installHttpSteps } from '../../services/http/installHttpSteps';
@@ -19,6 +19,9 @@ import {
 import { TokenService } from '../../services/tokenService';
 import Register from './Register';
 
+jest.mock('../../platform/links', () => ({
+  openUrl: jest.fn(async () => true),
+}));
 jest.mock('../../platform/noticeBar', () => ({
   showNotice: jest.fn(),
   dismissNotice: jest.fn(),
@@ -336,9 +339,8 @@ describe('Register form', () => {
   });
 
   it('opens the privacy notice in the browser', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderRegister();
     fireEvent.press(screen.getByText('Aydınlatma metnini'));
-    expect(openURL).toHaveBeenCalledWith('https://panel.test/privacy');
+    expect(openUrl).toHaveBeenCalledWith('https://panel.test/privacy');
   });
 });

@@ -4,7 +4,6 @@
 import React, { useState } from 'react';
 import {
   ImageBackground,
-  Linking,
   Pressable,
   ScrollView,
   Text,
@@ -20,6 +19,7 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { logAnalyticsEvent, logSignUpEvent } from '../../platform/analytics';
 import { getUniqueDeviceId } from '../../platform/deviceInfo';
+import { openUrl } from '../../platform/links';
 import { showNotice } from '../../platform/noticeBar';
 import { saveUserInStorage } from '../../services/storage';
 import { TokenService } from '../../services/tokenService';
@@ -133,7 +133,7 @@ const Register = () => {
   };
 
   const openPrivacyNotice = () => {
-    Linking.openURL(PRIVACY_NOTICE_URL).catch(() => undefined);
+    openUrl(PRIVACY_NOTICE_URL);
   };
 
   const closeErrorModal = () => {
