@@ -1,0 +1,40 @@
+// Header of pushed screens: a back arrow and the user's block; no drawer
+// button.
+import React from 'react';
+import { createStyles } from '../config/styles';
+import HeaderFrame, {
+  HeaderSpacer,
+  type HeaderNavigation,
+} from './HeaderFrame';
+import HeaderIconButton from './HeaderIconButton';
+import HeaderUserBlock from './HeaderUserBlock';
+
+const BACK = require('../assets/icons/header/back.png');
+
+export interface HeaderWithDrawerAndBackProps {
+  navigation: HeaderNavigation;
+  backgroundColor?: string;
+  /** Accepted like the other headers take it; it changes nothing here. */
+  transparent?: boolean;
+}
+
+export default function HeaderWithDrawerAndBack({
+  navigation,
+  backgroundColor = '#F6F8F8',
+}: HeaderWithDrawerAndBackProps) {
+  return (
+    <HeaderFrame backgroundColor={backgroundColor}>
+      <HeaderIconButton
+        testID="header-back-button"
+        accessibilityLabel="Geri"
+        source={BACK}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      />
+      <HeaderUserBlock navigation={navigation} />
+      <HeaderSpacer />
+    </HeaderFrame>
+  );
+}
+
+const styles = createStyles({ back: { marginRight: '8rem' } });
