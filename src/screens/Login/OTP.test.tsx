@@ -1,0 +1,259 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '../../../test/render';
+import type { AuthStackParamList } from '../../navigation/types';
+import {
+  onUser,
+  sendCode,
+  type PhoneConfirmation,
+  type PhoneUser,
+} from '../../platform/phoneAuth';
+import { logOnFirestore } from '../../services/eventLog';
+import { signInWithPhoneUser } from '../../services/signInChain';
+import OTP from './OTP';
+
+jest.mock('../../platform/phoneAuth', () => ({
+  setLanguageCode: jest.fn(async () => undefined),
+  sendCode: jest.fn(),
+  onUser: jest.fn(() => () => undefined),
+}));
+jest.mock('../../services/eventLog', () => ({
+  logOnFirestore: jest.fn(async () => false),
+}));
+jest.mock('../../services/signInChain', () => ({
+  ...jest.requireActual('../../services/signInChain'),
+  signInWithPhoneUser: jest.fn(),
+}));
+
+const NOW = Date.UTC(2025, 5, 2, 9, 0, 0);
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const LoginStub = () => <Text>login screen</Text>;
+const SelectorStub = ({
+  route,
+  navigation,
+}: StackScreenProps<AuthStackParamList, 'OTPCompanySelector'>) => (
+  <Text onPress={() => navigation.goBack()}>
+    selector {JSON.stringify(route.params)}
+  </Text>
+);
+
+let confirm: jest.Mock;
+
+function renderOtp(number = '5321234567') {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName="OTP"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Login" component={LoginStub} />
+        <Stack.Screen name="OTP" component={OTP} initialParams={{ number }} />
+        <Stack.Screen name="OTPCompanySelector" component={SelectorStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Renders Login, then opens the SMS code screen on it as "Giriş Yap" does. */
+async function openOtp(number = '5321234567') {
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Login">
+          {({ navigation }) => (
+            <Text onPress={() => navigation.navigate('OTP', { number })}>
+              open
+            </Text>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="OTP" component={OTP} />
+        <Stack.Screen name="OTPCompanySelector" component={SelectorStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('open'));
+  await tick(0);
+  return view;
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const resendBlock = () => screen.getByTestId('otp-resend');
+const confirmButton = () => screen.getByRole('button', { name: 'Doğrula' });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+  // Login stored the request time just before it opened this screen
+  await AsyncStorage.setItem('otpTimestamp', String(NOW));
+  confirm = jest.fn(async () => undefined);
+  jest
+    .mocked(sendCode)
+    .mockResolvedValue({ confirm } as unknown as PhoneConfirmation);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('sending the code', () => {
+  it('sends "+90" and the national number and logs the number as typed', async () => {
+    renderOtp('0532 123 45 67');
+    await tick(0);
+    expect(sendCode).toHaveBeenCalledWith('+905321234567');
+    expect(logOnFirestore).toHaveBeenCalledWith('signInWithPhoneNumber', {
+      number: '0532 123 45 67',
+    });
+  });
+
+  it('logs an answer without a confirmation, which leaves "Doğrula" disabled', async () => {
+    jest.mocked(sendCode).mockResolvedValue(null);
+    renderOtp();
+    await tick(0);
+    expect(logOnFirestore).toHaveBeenCalledWith('signInWithPhoneNumberError', {
+      number: '5321234567',
+      error: 'sms is not sent or returned null',
+      result: null,
+    });
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '123456');
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('shows a failed send, logs it, and still runs the countdown', async () => {
+    jest.mocked(sendCode).mockRejectedValue(new Error('quota exceeded'));
+    renderOtp();
+    await tick(0);
+    expect(screen.getByText('SMS Gönderiminde bir hata oluştu')).toBeTruthy();
+    expect(logOnFirestore).toHaveBeenCalledWith(
+      'signInWithPhoneNumberErrorCatch',
+      expect.objectContaining({
+        number: '5321234567',
+        error: 'signInCatch',
+        errorMessage: expect.stringContaining('quota exceeded'),
+      }),
+    );
+    await tick(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+});
+
+describe('the resend countdown', () => {
+  it('runs from 00:59 to 00:01 and frees the resend block 60 s after it started', async () => {
+    renderOtp();
+    await tick(0);
+    // empty until the first tick, so the block is enabled in the first second
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    expect(resendBlock()).toBeEnabled();
+
+    await tick(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    expect(resendBlock()).toBeDisabled();
+
+    await tick(58000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+
+    await tick(1000);
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    expect(resendBlock()).toBeEnabled();
+  });
+
+  it('a press in the first second meets the rate limit', async () => {
+    renderOtp();
+    await tick(0);
+    fireEvent.press(resendBlock());
+    await tick(0);
+    expect(
+      screen.getByText('Lütfen 1 dakika sonra tekrar deneyiniz'),
+    ).toBeTruthy();
+    expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press after the minute sends a new code and restarts the countdown', async () => {
+    renderOtp();
+    await tick(0);
+    await tick(60001);
+    fireEvent.press(resendBlock());
+    await tick(0);
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    await tick(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+});
+
+describe('confirming the code', () => {
+  it('enables "Doğrula" at the sixth character and keeps a wrong code', async () => {
+    confirm.mockRejectedValue(new Error('auth/invalid-verification-code'));
+    renderOtp();
+    await tick(0);
+    const input = screen.getByTestId('otp-code-input');
+    fireEvent.changeText(input, '12345');
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.changeText(input, '123456');
+    expect(confirmButton()).toBeEnabled();
+
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(confirm).toHaveBeenCalledWith('123456');
+    expect(screen.getByText('Lütfen SMS kodunu doğru giriniz')).toBeTruthy();
+    expect(screen.getAllByText('6')).toHaveLength(1);
+  });
+});
+
+describe('after the phone user is reported', () => {
+  let report: (user: PhoneUser | null) => void;
+  beforeEach(() => {
+    jest.mocked(onUser).mockImplementation(listener => {
+      report = listener;
+      return () => undefined;
+    });
+  });
+
+  it('replaces itself with the company choice, so back leads to Login', async () => {
+    const companies = [
+      { id: 20, name: 'Anadolu Lojistik' },
+      { id: 21, name: 'Ege Gıda' },
+    ];
+    jest
+      .mocked(signInWithPhoneUser)
+      .mockResolvedValue({ kind: 'chooseCompany', companies });
+    await openOtp();
+    await act(async () => report({ uid: 'pa123' }));
+    await tick(1000);
+    const args = jest.mocked(signInWithPhoneUser).mock.calls[0][0];
+    expect(args.uid).toBe('pa123');
+    expect(args.companyId ?? null).toBeNull();
+    const selector = screen.getByText(
+      `selector ${JSON.stringify({ companies, uid: 'pa123' })}`,
+    );
+    fireEvent.press(selector);
+    await tick(1000);
+    expect(screen.getByText('open')).toBeTruthy();
+  });
+
+  it.each(['login', 'profile'] as const)(
+    'shows the failure of the sign-in chain (%s)',
+    async stage => {
+      jest
+        .mocked(signInWithPhoneUser)
+        .mockResolvedValue({ kind: 'failed', stage });
+      renderOtp();
+      await tick(0);
+      await act(async () => report({ uid: 'pa123' }));
+      expect(screen.getByText('Bir hata ile karşılaşıldı')).toBeTruthy();
+    },
+  );
+
+  it('ignores a report without a user', async () => {
+    renderOtp();
+    await tick(0);
+    await act(async () => report(null));
+    expect(signInWithPhoneUser).not.toHaveBeenCalled();
+  });
+});
