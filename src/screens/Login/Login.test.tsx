@@ -1,0 +1,173 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '../../../test/render';
+import { checkPhoneNumberDetailed } from '../../api/identityApi';
+import type { AuthStackParamList } from '../../navigation/types';
+import { currentUser, signOut } from '../../platform/phoneAuth';
+import { getSecureItem, setSecureItem } from '../../platform/secureStore';
+import Login from './Login';
+
+jest.mock('../../api/identityApi', () => ({
+  checkPhoneNumberDetailed: jest.fn(),
+}));
+jest.mock('../../navigation/lazyScreens', () => ({
+  preload: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/phoneAuth', () => ({
+  currentUser: jest.fn(() => null),
+  signOut: jest.fn(async () => undefined),
+}));
+
+const NOW = Date.UTC(2025, 5, 2, 9, 0, 0);
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const OtpStub = ({
+  route,
+  navigation,
+}: StackScreenProps<AuthStackParamList, 'OTP'>) => (
+  <Text onPress={() => navigation.goBack()}>otp {route.params.number}</Text>
+);
+
+function renderLogin() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="OTP" component={OtpStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const phoneField = () => screen.getByTestId('login-phone');
+const login = async () => {
+  fireEvent.press(screen.getByText('Giriş Yap'));
+  await flush();
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+  await setSecureItem('phone', '');
+  jest.mocked(checkPhoneNumberDetailed).mockResolvedValue({ registered: true });
+});
+afterEach(() => jest.useRealTimers());
+
+it('opens the SMS code screen for a known number and stores the request time', async () => {
+  renderLogin();
+  await flush();
+  fireEvent.changeText(phoneField(), '0532 123 45 67');
+  await login();
+  expect(checkPhoneNumberDetailed).toHaveBeenCalledWith('0532 123 45 67');
+  expect(screen.getByText('otp 0532 123 45 67')).toBeTruthy();
+  expect(await AsyncStorage.getItem('otpTimestamp')).toBe(String(NOW));
+});
+
+it.each([
+  [
+    'a number no company has',
+    { registered: false, failureText: null },
+    'Telefon numaranız hiçbir firmada kayıtlı değil, lütfen yöneticinizle iletişime geçiniz.',
+  ],
+  [
+    'a failed request with a text',
+    {
+      registered: false,
+      failureText:
+        'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+    },
+    'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+  ],
+] as const)(
+  'shows %s and stores no request time',
+  async (_l, answer, message) => {
+    jest.mocked(checkPhoneNumberDetailed).mockResolvedValue(answer);
+    renderLogin();
+    await flush();
+    await login();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(await AsyncStorage.getItem('otpTimestamp')).toBeNull();
+  },
+);
+
+it.each([
+  ['exactly', 60000, true],
+  ['one more than', 60001, false],
+])(
+  '%s %i ms after the last SMS request, blocked: %s',
+  async (_l, ago, blocked) => {
+    await AsyncStorage.setItem('otpTimestamp', String(NOW - ago));
+    renderLogin();
+    await flush();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.changeText(phoneField(), '5321234567');
+    await login();
+    if (blocked) {
+      expect(
+        screen.getByText('Lütfen 1 dakika sonra tekrar deneyiniz'),
+      ).toBeTruthy();
+      expect(checkPhoneNumberDetailed).not.toHaveBeenCalled();
+      expect(await getSecureItem('phone')).toBeNull();
+    } else {
+      expect(checkPhoneNumberDetailed).toHaveBeenCalled();
+    }
+  },
+);
+
+it('remembers the number before the check, even when the check then fails', async () => {
+  jest
+    .mocked(checkPhoneNumberDetailed)
+    .mockResolvedValue({ registered: false, failureText: null });
+  renderLogin();
+  await flush();
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.changeText(phoneField(), '5321234567');
+  await login();
+  expect(await getSecureItem('phone')).toBe('5321234567');
+});
+
+it('fills in a remembered number with the box ticked, and an unticked press forgets it', async () => {
+  await setSecureItem('phone', '5321234567');
+  renderLogin();
+  await flush();
+  expect(phoneField().props.value).toBe('5321234567');
+  expect(screen.getByRole('checkbox')).toBeChecked();
+
+  fireEvent.press(screen.getByRole('checkbox'));
+  await login();
+  expect(await getSecureItem('phone')).toBeNull();
+});
+
+it('ends the press without a check when the number cannot be stored', async () => {
+  renderLogin();
+  await flush();
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.changeText(phoneField(), '5321234567');
+  const keychain = jest.requireMock('react-native-keychain');
+  keychain.setGenericPassword.mockRejectedValueOnce(new Error('locked'));
+  await login();
+  expect(checkPhoneNumberDetailed).not.toHaveBeenCalled();
+  expect(screen.queryByText(/Telefon numaranız/)).toBeNull();
+});
+
+it('signs out a half-finished phone sign-in on every focus', async () => {
+  jest.mocked(currentUser).mockReturnValue({ uid: 'pa1' });
+  renderLogin();
+  await flush();
+  expect(signOut).toHaveBeenCalledTimes(1);
+
+  await login();
+  fireEvent.press(screen.getByText(/^otp/));
+  await flush();
+  expect(signOut).toHaveBeenCalledTimes(2);
+});
