@@ -84,6 +84,7 @@ export default function DropDownComponent({
       searchPlaceholderTextColor={colors.warmGreyThree}
       translation={{ NOTHING_TO_SHOW: notFoundText ?? '' }}
       listMode="SCROLLVIEW"
+      dropDownDirection="BOTTOM"
       maxHeight={remValue('180rem')}
       zIndex={zIndex}
       containerStyle={style}
