@@ -92,7 +92,7 @@ const YoutubePlayer = forwardRef<YoutubePlayerHandle, YoutubePlayerProps>(
           showClosedCaptions: showCaptions,
           cc_lang_pref: captionLanguage,
         }}
-        webViewStyle={styles.webView}
+        webViewStyle={Platform.OS === 'android' ? styles.webView : undefined}
         webViewProps={
           Platform.OS === 'ios'
             ? { allowsInlineMediaPlayback: false }
