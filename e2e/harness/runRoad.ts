@@ -1,0 +1,175 @@
+// Runs one road in its own browser context; see road.ts.
+import fs from 'fs';
+import path from 'path';
+import type { Browser } from 'playwright-core';
+import type { LoggedRequest } from '../../devserver/requestLog';
+import { REPO, type Devserver } from './devserver';
+import type { Road, RoadContext } from './road';
+
+export const ARTIFACTS = path.join(REPO, 'e2e', 'artifacts');
+export const PHONE_VIEWPORT = { width: 414, height: 896 };
+const ROAD_TIMEOUT_MS = 120000;
+
+const ASCII: Record<string, string> = {
+  ç: 'c',
+  ğ: 'g',
+  ı: 'i',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+};
+
+export function slug(text: string): string {
+  return text
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]/g, ch => ASCII[ch])
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}
+
+function withTimeout<T>(
+  work: Promise<T>,
+  ms: number,
+  what: string,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} took longer than ${ms / 1000} s`)),
+      ms,
+    );
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+export async function runRoad(
+  road: Road,
+  browser: Browser,
+  devserver: Devserver,
+): Promise<void> {
+  const folder = path.join(ARTIFACTS, slug(road.name));
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+
+  await devserver.reset();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    // Not Istanbul, so that time-zone faults show.
+    timezoneId: 'America/New_York',
+  });
+  context.setDefaultTimeout(10000);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const allowed = new Set<number>();
+  const origin = devserver.url;
+
+  // Nothing leaves the machine: requests to any other address are refused.
+  await context.route('**/*', route => {
+    const url = route.request().url();
+    if (
+      url.startsWith(origin) ||
+      url.startsWith('data:') ||
+      url.startsWith('blob:')
+    ) {
+      return route.continue();
+    }
+    problems.push(`request left the devserver: ${url}`);
+    return route.abort();
+  });
+  page.on('pageerror', error =>
+    problems.push(`page error: ${error.stack ?? error.message}`),
+  );
+  page.on('console', message => {
+    if (message.type() !== 'error') {
+      return;
+    }
+    const text = message.text();
+    const status = /the server responded with a status of (\d{3})/.exec(text);
+    if (status && allowed.has(Number(status[1]))) {
+      return;
+    }
+    problems.push(`console error: ${text} (${message.location().url})`);
+  });
+
+  let shots = 0;
+  const screenshot = (name: string) =>
+    page.screenshot({
+      path: path.join(
+        folder,
+        `${String(++shots).padStart(2, '0')}-${slug(name)}.png`,
+      ),
+    });
+
+  const context_: RoadContext = {
+    page,
+    devserver,
+    async openApp() {
+      await page.goto(`${origin}/`);
+      // The app's own root view fills the page (it has no height at all
+      // unless #root is display:flex).
+      await page.locator('#root > *').first().waitFor({ state: 'attached' });
+      const height = await page.evaluate(
+        'document.querySelector("#root > *").getBoundingClientRect().height',
+      );
+      if (height !== PHONE_VIEWPORT.height) {
+        throw new Error(
+          `The app's root view is ${String(height)} px high, not the page's ${
+            PHONE_VIEWPORT.height
+          }`,
+        );
+      }
+    },
+    async step(name, action) {
+      await action?.();
+      await screenshot(name);
+    },
+    allowHttpStatus(...statuses) {
+      statuses.forEach(s => allowed.add(s));
+    },
+    async expectRequest(filter, check) {
+      const deadline = Date.now() + 10000;
+      let seen: LoggedRequest[] = [];
+      while (Date.now() < deadline) {
+        seen = await devserver.requests();
+        const found = seen.find(
+          r =>
+            r.method === filter.method &&
+            r.path === filter.path &&
+            (!check || check(r)),
+        );
+        if (found) {
+          return found;
+        }
+        await page.waitForTimeout(200);
+      }
+      throw new Error(
+        `The app sent no matching ${filter.method} ${filter.path}; it sent:\n` +
+          seen.map(r => `  ${r.method} ${r.path} ${r.status ?? ''}`).join('\n'),
+      );
+    },
+  };
+
+  try {
+    await withTimeout(road.run(context_), ROAD_TIMEOUT_MS, `"${road.name}"`);
+    // Late failures of the last step count too.
+    await page.waitForTimeout(300);
+    if (problems.length > 0) {
+      throw new Error(problems.join('\n'));
+    }
+  } catch (error) {
+    await screenshot('failure').catch(() => undefined);
+    const message = error instanceof Error ? error.message : String(error);
+    const extra =
+      problems.length > 0 && !message.includes(problems[0])
+        ? `\n${problems.join('\n')}`
+        : '';
+    throw new Error(message + extra);
+  } finally {
+    await context.close();
+  }
+}

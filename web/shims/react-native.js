@@ -1,0 +1,4 @@
+// What the app and its libraries get for "react-native" in the browser build:
+// react-native-web, plus the few modules it dropped that libraries still use.
+export * from 'react-native-web';
+export { InteractionManager } from './InteractionManager';
