@@ -18,6 +18,7 @@ interface LazyEntry {
 }
 
 const entries: LazyEntry[] = [];
+const entryOfScreen = new WeakMap<object, LazyEntry>();
 
 function createEntry(
   group: ScreenGroup,
@@ -47,7 +48,10 @@ function createEntry(
 }
 
 function LoadingFrame() {
-  return React.createElement(View, { style: styles.loading });
+  return React.createElement(View, {
+    style: styles.loading,
+    testID: 'lazy-screen-loading',
+  });
 }
 
 /**
@@ -76,7 +80,17 @@ export function lazyScreen<P extends object>(
       React.createElement(Screen, props),
     );
   }
+  entryOfScreen.set(LazyScreen, entry);
   return LazyScreen;
+}
+
+/** The group of a lazily loaded screen and whether its module has loaded; undefined for other components. */
+export function lazyScreenInfo(
+  component: unknown,
+): { group: ScreenGroup; loaded: boolean } | undefined {
+  const entry =
+    typeof component === 'function' ? entryOfScreen.get(component) : undefined;
+  return entry && { group: entry.group, loaded: entry.module !== null };
 }
 
 /**

@@ -89,7 +89,7 @@ export default function DrawerContent({
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView style={styles.root} testID="drawer-menu">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -45,6 +45,7 @@ const contactsOptions: BottomTabNavigationOptions = {
 const homeOptions: BottomTabNavigationOptions = {
   // the raised button has no caption
   tabBarLabel: '',
+  tabBarAccessibilityLabel: 'Ana Sayfa',
   tabBarIcon: () => <TabIconMiddle source={homeIcon} />,
 };
 
