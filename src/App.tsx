@@ -14,6 +14,7 @@ import {
 import { CODE_PUSH_KEY, isStaging } from './config/appConfig';
 import { fixRem } from './config/styles';
 import { lightTheme, ThemeProvider } from './config/theme';
+import Applications from './navigation/applications/Applications';
 import Navigator from './navigation/Navigator';
 import { navigationRef } from './navigation/navigationRef';
 import { showAlert } from './platform/alert';
@@ -28,7 +29,7 @@ import {
 import { installHttpSteps } from './services/http/installHttpSteps';
 import { recordNetworkReport } from './services/networkState';
 import { setNetConnected } from './store';
-import { useAppDispatch } from './store/hooks';
+import { useAppDispatch, useAppSelector } from './store/hooks';
 
 fixRem(Dimensions.get('window').width);
 
@@ -64,6 +65,7 @@ function showOfflineNotice() {
 
 export default function App() {
   const dispatch = useAppDispatch();
+  const showModal = useAppSelector(s => s.applications.showModal);
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
@@ -131,11 +133,7 @@ export default function App() {
             <Navigator />
           </NavigationContainer>
         </ThemeProvider>
-        {/*
-          The applications launcher `Applications` belongs here: beside the
-          navigation container, outside every navigator, shown while
-          `showModal` of the `applications` slice is set.
-        */}
+        <Applications isVisible={showModal} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
