@@ -24,7 +24,22 @@ export type AppParamList = ModalStackParamList &
   NotificationsStackParamList &
   ProfileStackParamList;
 
-export type AppRouteName = keyof AppParamList;
+/**
+ * Routes that live in one tab's stack only. They are always opened through
+ * their tab route with `navigateToTab`: by bare name they are found only
+ * while that tab's stack exists.
+ */
+export type TabOnlyRouteName =
+  | 'Educations'
+  | 'ProposalDashboard'
+  | 'AlmostWarningTakePhoto'
+  | 'VoteDashboard'
+  | 'SurveyDashboard'
+  | 'Profile'
+  | 'Contacts'
+  | 'Notifications';
+
+export type AppRouteName = Exclude<keyof AppParamList, TabOnlyRouteName>;
 
 /** The stack of each tab, by tab route. */
 export type TabStackParamLists = {
