@@ -23,6 +23,9 @@ async function main(): Promise<number> {
     r => wanted.length === 0 || wanted.some(w => r.name.includes(w)),
   );
 
+  if (wanted.length === 0) {
+    fs.rmSync(ARTIFACTS, { recursive: true, force: true });
+  }
   const webRoot = path.join(REPO, 'web', 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(

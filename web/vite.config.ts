@@ -1,5 +1,7 @@
 // The browser build: react-native-web through Vite. `bash scripts/web-build.sh`
-// writes it to web/dist, which the devserver serves at "/".
+// writes it to web/dist, which the devserver serves at "/". Only the build is
+// set up; Vite's development server is not used (the app's libraries do not
+// all pre-bundle).
 //
 // vite-plugin-react-native-web 3 is written for Vite 8 (its bundler options
 // are Rolldown's), so only its Flow step is used here; the rest of what it
@@ -59,8 +61,6 @@ function jsxInLibraries(): Plugin {
   };
 }
 
-const devserverUrl = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8080'}`;
-
 export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   // Its CommonJS build does not load, so it is imported as a module. Its
   // Flow step is exported but not in its type declarations.
@@ -94,21 +94,10 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
         },
       ],
     },
-    optimizeDeps: {
-      esbuildOptions: {
-        resolveExtensions: extensions,
-        loader: { '.js': 'jsx' },
-      },
-    },
     build: {
       outDir: path.join(here, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
-    },
-    // `npx vite --config web/vite.config.ts` for development, with the API and
-    // the stand-ins taken from a devserver started beside it.
-    server: {
-      proxy: { '/api': devserverUrl, '/__dev': devserverUrl },
     },
   };
 });
