@@ -99,9 +99,8 @@ export function lazyScreenInfo(
  * a module that failed to load is loaded again when its screen shows.
  */
 export async function preload(group: ScreenGroup): Promise<void> {
-  // The route tables register the screens when they load; a caller that runs
-  // before anything imported them (the splash screen) still preloads them all.
-  await import('./routes');
+  // The route tables (routes.ts) register the screens when the navigators
+  // load, before any screen that preloads shows.
   await Promise.all(
     entries
       .filter(entry => entry.group === group)
