@@ -19,4 +19,4 @@ cat <<TEXT
   Stop with Ctrl+C.
 
 TEXT
-exec npx tsx devserver/main.ts
+exec node --import tsx devserver/main.ts
