@@ -27,7 +27,8 @@ const CheckIn = ({ lastCheckinDate, onSendLocation }: CheckInProps) => (
     <Pressable
       accessibilityRole="button"
       hitSlop={8}
-      onPress={() => onSendLocation()}>
+      onPress={() => onSendLocation()}
+    >
       <Text style={styles.link}>Konum Gönder</Text>
     </Pressable>
   </View>

@@ -1,6 +1,263 @@
-import React from 'react';
-import { View } from 'react-native';
+// The signed-in user's own page: photo (with the means to change it), name
+// and title, contact details, help, the location check-in where the company
+// has it, the local notifications switch and sign-out. The profile is
+// reloaded whenever the screen gains focus.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { getProfile, updateProfilePicture } from '../../api/identityApi';
+import ImagePickerModal from '../../components/ImagePickerModal';
+import LoadingAnimation from '../../components/LoadingAnimation';
+import LogoutModal from '../../components/LogoutModal';
+import { colors } from '../../config/colors';
+import { hasModule } from '../../config/modules';
+import { createStyles } from '../../config/styles';
+import { navigateTo } from '../../navigation/navigateTo';
+import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
+import { sendCheckIn } from '../../services/checkIn';
+import { collectionNames, logOnFirestore } from '../../services/eventLog';
+import {
+  getCheckinTimestamp,
+  getNotificationSwitchState,
+  saveNotificationSwitchState,
+} from '../../services/storage';
+import { setProfile, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import CheckIn from './CheckIn';
+import HeaderOnlyDrawer from './HeaderOnlyDrawer';
+import ProfileImageComponent from './ProfileImageComponent';
+import ProfileInfoRow from './ProfileInfoRow';
+import { PROFILE_PHOTO_OPTIONS } from './profilePhotoOptions';
 
-const Profile = () => <View />;
+const PHONE_ICON = require('../../assets/icons/profile/phone.png');
+const MAIL_ICON = require('../../assets/icons/profile/mail.png');
+const LOCATION_ICON = require('../../assets/icons/profile/location.png');
+
+const BACKGROUND = '#f1f5f8';
+
+const Profile = () => {
+  const navigation = useNavigation();
+  const appStore = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(state => state.profileReducer);
+
+  const [loading, setLoading] = useState(true);
+  const [notificationSwitch, setNotificationSwitch] = useState(false);
+  const [pickerModal, setPickerModal] = useState(false);
+  const [logoutModal, setLogoutModal] = useState(false);
+  const [lastCheckinDate, setLastCheckinDate] = useState<number | null>(null);
+  const mounted = useRef(false);
+
+  const fetchData = useCallback(async () => {
+    const storedCheckin = await getCheckinTimestamp();
+    try {
+      dispatch(setProfile(await getProfile()));
+    } catch {
+      // the screen goes on with the profile the store already has
+    }
+    if (mounted.current) {
+      setLoading(false);
+      setLastCheckinDate(storedCheckin);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { userId, companyId } = appStore.getState().profileReducer;
+    logOnFirestore(collectionNames.profileItem, {
+      UserId: userId,
+      CompanyId: companyId,
+    });
+    const removeFocusListener = navigation.addListener('focus', () => {
+      fetchData();
+    });
+    getNotificationSwitchState().then(value => {
+      if (mounted.current) {
+        setNotificationSwitch(value);
+      }
+    });
+    fetchData();
+    return () => {
+      mounted.current = false;
+      removeFocusListener();
+    };
+  }, [appStore, navigation, fetchData]);
+
+  const navigateToHelp = () => navigateTo(navigation, 'Help');
+
+  const openPicker = () => setPickerModal(true);
+
+  const closePicker = () => {
+    if (mounted.current) {
+      setPickerModal(false);
+    }
+  };
+
+  const changePhoto = async (pick: typeof pickFromLibrary) => {
+    let picture;
+    try {
+      picture = await pick(PROFILE_PHOTO_OPTIONS);
+    } catch {
+      // cancelled, refused or failed: nothing to upload
+      closePicker();
+      return;
+    }
+    let uploaded = false;
+    try {
+      uploaded = await updateProfilePicture(picture);
+    } catch {
+      uploaded = false;
+    }
+    if (uploaded) {
+      fetchData();
+    }
+    closePicker();
+  };
+
+  const openGallery = () => changePhoto(pickFromLibrary);
+  const openCamera = () => changePhoto(pickFromCamera);
+
+  const toggleSwitch = async (value: boolean) => {
+    await saveNotificationSwitchState(value);
+    if (mounted.current) {
+      setNotificationSwitch(value);
+    }
+  };
+
+  const onSendLocation = async () => {
+    const sentAt = await sendCheckIn(lastCheckinDate);
+    if (sentAt !== null && mounted.current) {
+      setLastCheckinDate(sentAt);
+    }
+  };
+
+  if (loading) {
+    return <LoadingAnimation />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <HeaderOnlyDrawer
+          navigation={navigation}
+          backgroundColor={BACKGROUND}
+        />
+        <ProfileImageComponent
+          profile={profile}
+          onEditImagePress={openPicker}
+        />
+        <View style={styles.rows}>
+          <ProfileInfoRow icon={PHONE_ICON} text={profile.phoneNumber} />
+          <View style={styles.separator} />
+          <ProfileInfoRow icon={MAIL_ICON} text={profile.email} />
+          <View style={styles.separator} />
+          <ProfileInfoRow icon={LOCATION_ICON} text={profile.workLocation} />
+          <View style={styles.separator} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={navigateToHelp}
+          >
+            <Text style={styles.rowText}>Yardım</Text>
+          </Pressable>
+          {hasModule('CheckIn', profile.modules) ? (
+            <>
+              <View testID="check-in-separator" style={styles.separator} />
+              <CheckIn
+                lastCheckinDate={lastCheckinDate}
+                onSendLocation={onSendLocation}
+              />
+            </>
+          ) : null}
+          {profile.pushEnabled ? (
+            <>
+              <View style={styles.separator} />
+              <View style={styles.row}>
+                <Text style={styles.rowText}>Bildirimler</Text>
+                <Switch
+                  testID="notification-switch"
+                  accessibilityLabel="Bildirimler"
+                  value={notificationSwitch}
+                  onValueChange={toggleSwitch}
+                  trackColor={{ false: colors.whiteTwo, true: colors.azure }}
+                  thumbColor="#ffffff"
+                  ios_backgroundColor={colors.whiteTwo}
+                />
+              </View>
+            </>
+          ) : null}
+          <View style={styles.separator} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.logoutButton}
+            onPress={() => setLogoutModal(true)}
+          >
+            <Text style={styles.logoutText}>Çıkış yap</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {logoutModal ? (
+        <LogoutModal logOutModal={logoutModal} setModal={setLogoutModal} />
+      ) : null}
+      {pickerModal ? (
+        <ImagePickerModal
+          isVisible={pickerModal}
+          closeModal={() => setPickerModal(false)}
+          openCamera={openCamera}
+          openGallery={openGallery}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = createStyles({
+  screen: {
+    flex: 1,
+    backgroundColor: BACKGROUND,
+  },
+  content: {
+    flexGrow: 1,
+    backgroundColor: BACKGROUND,
+    paddingBottom: '30rem',
+  },
+  rows: {
+    marginHorizontal: '24rem',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: '16rem',
+  },
+  rowText: {
+    fontFamily: 'Sarabun-Medium',
+    fontSize: '16rem',
+    color: colors.marine,
+  },
+  separator: {
+    height: 1,
+    backgroundColor: colors.whiteTwo,
+  },
+  logoutButton: {
+    marginTop: '28rem',
+    height: '48rem',
+    borderRadius: '24rem',
+    borderWidth: '1.5rem',
+    borderColor: colors.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: {
+    fontFamily: 'Sarabun-SemiBold',
+    fontSize: '16rem',
+    color: colors.azure,
+  },
+});
 
 export default Profile;

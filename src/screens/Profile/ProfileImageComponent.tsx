@@ -36,7 +36,8 @@ const ProfileImageComponent = ({
         accessibilityRole="button"
         accessibilityLabel="Fotoğrafı değiştir"
         style={styles.cameraButton}
-        onPress={() => onEditImagePress()}>
+        onPress={() => onEditImagePress()}
+      >
         <Image source={CAMERA_ICON} style={styles.cameraIcon} />
       </Pressable>
     </View>

@@ -1,0 +1,55 @@
+// The camera and photo-library picker with cropping. The only module that
+// imports react-native-image-crop-picker.
+import ImageCropPicker from 'react-native-image-crop-picker';
+
+/** A picked (and, when asked for, cropped) photo. */
+export interface PickedImage {
+  /** Local file path of the result. */
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+  size: number;
+}
+
+export interface PhotoPickerOptions {
+  width?: number;
+  height?: number;
+  cropping?: boolean;
+  includeBase64?: boolean;
+  cropperCircleOverlay?: boolean;
+  hideBottomControls?: boolean;
+  cropperToolbarTitle?: string;
+  cropperCancelText?: string;
+  cropperChooseText?: string;
+  compressImageQuality?: number;
+}
+
+const toPicked = (image: PickedImage): PickedImage => ({
+  path: image.path,
+  mime: image.mime,
+  width: image.width,
+  height: image.height,
+  size: image.size,
+});
+
+/**
+ * Lets the user pick one photo from the library. Rejects when the user
+ * cancels, refuses the permission or the picker fails.
+ */
+export async function pickFromLibrary(
+  options: PhotoPickerOptions,
+): Promise<PickedImage> {
+  return toPicked(
+    await ImageCropPicker.openPicker({ ...options, mediaType: 'photo' }),
+  );
+}
+
+/** Lets the user take one photo with the camera; rejects like pickFromLibrary. */
+export async function pickFromCamera(
+  options: PhotoPickerOptions,
+): Promise<PickedImage> {
+  return toPicked(
+    await ImageCropPicker.openCamera({ ...options, mediaType: 'photo' }),
+  );
+}
