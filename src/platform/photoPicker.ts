@@ -53,3 +53,16 @@ export async function pickFromCamera(
     await ImageCropPicker.openCamera({ ...options, mediaType: 'photo' }),
   );
 }
+
+/** The file part of a multipart upload for a picked photo (FormData.append). */
+export function imageFormPart(picture: { path: string; mime: string }): {
+  uri: string;
+  type: string;
+  name: string;
+} {
+  return {
+    uri: picture.path,
+    type: picture.mime,
+    name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
+  };
+}

@@ -1,6 +1,6 @@
 // Browser build: a file chooser for images stands in for both the camera and
 // the library; there is no cropper. The picked file is handed on as an object
-// URL, with the File kept beside it for uploads (fileForPath).
+// URL, with the File kept beside it for uploads (imageFormPart).
 import type { PhotoPickerOptions, PickedImage } from './photoPicker';
 
 export type { PhotoPickerOptions, PickedImage } from './photoPicker';
@@ -35,9 +35,22 @@ const browser = globalThis as unknown as BrowserGlobal;
 
 const picked = new Map<string, BrowserFile>();
 
-/** The File behind a path this picker returned, if any. */
-export function fileForPath(path: string): BrowserFile | undefined {
-  return picked.get(path);
+/**
+ * The file part of a multipart upload for a picked photo: in the browser the
+ * File itself, so that FormData sends its bytes. A path this picker did not
+ * return gives the same record as on the phone, which a browser cannot send.
+ */
+export function imageFormPart(picture: {
+  path: string;
+  mime: string;
+}): BrowserFile | { uri: string; type: string; name: string } {
+  return (
+    picked.get(picture.path) ?? {
+      uri: picture.path,
+      type: picture.mime,
+      name: picture.path.slice(picture.path.lastIndexOf('/') + 1),
+    }
+  );
 }
 
 function chooseImage(capture: boolean): Promise<PickedImage> {
