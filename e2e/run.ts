@@ -10,6 +10,12 @@ import { Devserver, REPO } from './harness/devserver';
 import { registeredRoads } from './harness/road';
 import { ARTIFACTS, runRoad } from './harness/runRoad';
 
+// Between roads nothing should fail unawaited; if it does, it is reported and
+// the run goes on.
+process.on('unhandledRejection', reason => {
+  console.log(`unhandled rejection outside a road: ${String(reason)}`);
+});
+
 async function main(): Promise<number> {
   const roadsDir = path.join(__dirname, 'roads');
   for (const file of fs

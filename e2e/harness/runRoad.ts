@@ -96,6 +96,16 @@ export async function runRoad(
     problems.push(`console error: ${text} (${message.location().url})`);
   });
 
+  // A promise of the road that fails unawaited (a waitForEvent left behind)
+  // fails the road instead of the whole run.
+  const onUnhandled = (reason: unknown) =>
+    problems.push(
+      `unhandled rejection: ${
+        reason instanceof Error ? reason.message : String(reason)
+      }`,
+    );
+  process.on('unhandledRejection', onUnhandled);
+
   let shots = 0;
   const screenshot = (name: string) =>
     page.screenshot({
@@ -126,6 +136,15 @@ export async function runRoad(
     },
     async step(name, action) {
       await action?.();
+      // Something wider than the phone makes a phone browser widen the page.
+      const width = await page.evaluate('window.innerWidth');
+      if (width !== PHONE_VIEWPORT.width) {
+        problems.push(
+          `at "${name}" the page is ${String(width)} px wide, not ${
+            PHONE_VIEWPORT.width
+          }`,
+        );
+      }
       await screenshot(name);
     },
     allowHttpStatus(...statuses) {
@@ -170,6 +189,7 @@ export async function runRoad(
         : '';
     throw new Error(message + extra);
   } finally {
+    process.off('unhandledRejection', onUnhandled);
     await context.close();
   }
 }
