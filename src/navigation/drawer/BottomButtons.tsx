@@ -45,7 +45,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: '20rem', height: '20rem', marginRight: '8rem' },
+  icon: {
+    width: '20rem',
+    height: '20rem',
+    marginRight: '8rem',
+    tintColor: 'white',
+  },
   text: {
     fontFamily: 'Sarabun-Regular',
     fontSize: '16rem',

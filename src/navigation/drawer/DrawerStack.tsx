@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -19,17 +20,25 @@ const renderContent = (props: DrawerContentComponentProps) => (
  */
 export default function DrawerStack() {
   return (
-    <Drawer.Navigator
-      initialRouteName="TabNavigator"
-      drawerContent={renderContent}
-      screenOptions={{
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        swipeEnabled: false,
-        headerShown: false,
-      }}
-    >
-      <Drawer.Screen name="TabNavigator" component={TabNavigator} />
-    </Drawer.Navigator>
+    // The closed drawer waits beside the window; clipped here, it never
+    // widens the page of the browser build.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName="TabNavigator"
+        drawerContent={renderContent}
+        screenOptions={{
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          swipeEnabled: false,
+          headerShown: false,
+        }}
+      >
+        <Drawer.Screen name="TabNavigator" component={TabNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});
