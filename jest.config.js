@@ -15,6 +15,8 @@ const esmPackages = [
   'reselect',
   'redux',
   'lottie-react-native',
+  // ESM only; fastify.inject (light-my-request) needs it
+  'cookie',
 ];
 
 module.exports = {

@@ -4,6 +4,7 @@
 import type { AxiosResponse } from 'axios';
 import { http } from '../services/http/client';
 import { getIdToken } from '../platform/phoneAuth';
+import { imageFormPart } from '../platform/photoPicker';
 import {
   API_HOST_URL,
   IDENTITY_API_URL,
@@ -82,11 +83,6 @@ export async function getProfile(): Promise<ProfileRecord> {
   return body.data;
 }
 
-/** The part of a path behind its last "/" (the whole path when it has none). */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /**
  * Uploads the new profile photo as the form part "image". Resolves true only
  * when the back end reports success; rejects with the failure when the
@@ -96,11 +92,8 @@ export async function updateProfilePicture(
   picture: PickedPicture,
 ): Promise<boolean> {
   const form = new FormData();
-  form.append('image', {
-    uri: picture.path,
-    type: picture.mime,
-    name: fileNameOf(picture.path),
-  });
+  // the photo picker door knows how its platform's FormData takes a file
+  form.append('image', imageFormPart(picture) as never);
   const response = await http.put<ResponseEnvelope<unknown>>(
     API_HOST_URL + UPDATE_PHOTO_PATH,
     form,

@@ -24,6 +24,7 @@ import { resetProfile, setProfile, store } from '../../store';
 import Profile from './Profile';
 
 jest.mock('../../platform/photoPicker', () => ({
+  ...jest.requireActual('../../platform/photoPicker'),
   pickFromCamera: jest.fn(),
   pickFromLibrary: jest.fn(),
 }));
