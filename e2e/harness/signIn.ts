@@ -1,6 +1,7 @@
 // Steps of the sign-in that later roads start from: past the onboarding to
 // the phone sign-in, and through the SMS code into the signed-in app.
 import type { RoadContext } from './road';
+import { firstSlideDrawn } from './screens';
 
 /** From a fresh start to the phone sign-in screen. */
 export async function reachLogin({
@@ -8,7 +9,10 @@ export async function reachLogin({
   openApp,
   step,
 }: RoadContext): Promise<void> {
-  await step('first screen', openApp);
+  await step('first screen', async () => {
+    await openApp();
+    await firstSlideDrawn(page);
+  });
   await page.getByText('Tanıtımı Geç', { exact: true }).click();
   await page.getByPlaceholder('Cep Telefonu (5XX XXXXXXX)').waitFor();
   await step('phone sign-in');

@@ -1,5 +1,6 @@
 // The app starts in the browser and shows its first screen.
 import { road } from '../harness/road';
+import { firstSlideDrawn } from '../harness/screens';
 
 const SHOWS_TEXT = `[...document.querySelectorAll('#root *')].some(node => {
   const box = node.getBoundingClientRect();
@@ -14,7 +15,12 @@ const FONT_FACES = `[...document.fonts].map(face => ({
 road(
   'the app starts and shows its first screen',
   async ({ page, openApp, step }) => {
-    await step('first screen', openApp);
+    // The splash's waiting view comes first; the slide follows once the
+    // start sequence ends.
+    await step('first screen', async () => {
+      await openApp();
+      await firstSlideDrawn(page);
+    });
 
     if (!(await page.evaluate(SHOWS_TEXT))) {
       throw new Error('The first screen shows no text');
