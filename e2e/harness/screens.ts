@@ -23,7 +23,10 @@ export async function firstSlideDrawn(page: Page): Promise<void> {
  * Waits for the error popup titled "Hata" with exactly this message, and for
  * its entrance to end; returns every text the card shows.
  */
-export async function errorPopup(page: Page, message: string): Promise<string[]> {
+export async function errorPopup(
+  page: Page,
+  message: string,
+): Promise<string[]> {
   const card = page.getByTestId('feedback-card');
   await card.getByText('Hata', { exact: true }).waitFor();
   await card.getByText(message, { exact: true }).waitFor();
@@ -89,9 +92,10 @@ export async function watchTexts(
   }, texts);
   return {
     async read() {
-      return (await page.evaluate(
-        '({ ...window.__textsSeen })',
-      )) as Record<string, number>;
+      return (await page.evaluate('({ ...window.__textsSeen })')) as Record<
+        string,
+        number
+      >;
     },
   };
 }

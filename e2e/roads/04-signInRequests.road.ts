@@ -1,0 +1,44 @@
+// Everything a whole sign-in asks of the back end and of the phone sign-in,
+// from the first screen to the home tab: each call once, in order.
+import { signIn } from '../harness/signIn';
+import { road } from '../harness/road';
+
+const APP_CALL = /^\/(api|__dev\/phone-auth)(\/|$)/;
+
+road('a whole sign-in sends each of its requests once', async context => {
+  const { page, devserver } = context;
+  await signIn(context, '5321234567', 'Ayşe Yılmaz');
+  // Room for a late second copy (a second mount, a focus that reloads).
+  await page.waitForTimeout(1500);
+
+  const sent = (await devserver.requests()).filter(r => APP_CALL.test(r.path));
+  // method and path, and whether the call carries the signed-in user's token
+  const expected: [string, boolean][] = [
+    ['POST /api/identity/checkphonenumber', false],
+    ['POST /__dev/phone-auth/send-code', false],
+    ['POST /__dev/phone-auth/confirm', false],
+    ['POST /api/identity/loginwithotp', false],
+    ['GET /api/companies/company-slogan', true],
+    ['GET /api/identity/profile', true],
+    // the signed-in user's photo in the header, loaded by the browser
+    ['GET /api/files/ayse-yilmaz.png', false],
+  ];
+  const lines = sent.map(r => `${r.method} ${r.path}`);
+  if (JSON.stringify(lines) !== JSON.stringify(expected.map(([l]) => l))) {
+    throw new Error(
+      `The sign-in sent:\n  ${lines.join('\n  ')}\nand not:\n  ${expected
+        .map(([l]) => l)
+        .join('\n  ')}`,
+    );
+  }
+  sent.forEach((request, i) => {
+    const bearer = /^Bearer at_/.test(request.headers.authorization ?? '');
+    if (request.status !== 200 || bearer !== expected[i][1]) {
+      throw new Error(
+        `${lines[i]} answered ${String(request.status)} with ${
+          bearer ? 'a' : 'no'
+        } token`,
+      );
+    }
+  });
+});
