@@ -1,14 +1,12 @@
 // Header with a back arrow, and an inert drawer button that only keeps the
 // row's balance.
 import React from 'react';
+import HeaderBackButton from './HeaderBackButton';
+import HeaderDrawerButton from './HeaderDrawerButton';
 import HeaderFrame, {
   HeaderSpacer,
   type HeaderNavigation,
 } from './HeaderFrame';
-import HeaderIconButton from './HeaderIconButton';
-
-const BACK = require('../assets/icons/header/back.png');
-const DRAWER = require('../assets/icons/header/drawer.png');
 
 export interface HeaderWithBackProps {
   navigation: HeaderNavigation;
@@ -23,20 +21,9 @@ export default function HeaderWithBack({
 }: HeaderWithBackProps) {
   return (
     <HeaderFrame backgroundColor={backgroundColor}>
-      <HeaderIconButton
-        testID="header-back-button"
-        accessibilityLabel="Geri"
-        source={BACK}
-        stretch
-        onPress={() => navigation.goBack()}
-      />
+      <HeaderBackButton navigation={navigation} stretch />
       <HeaderSpacer />
-      <HeaderIconButton
-        testID="header-drawer-placeholder"
-        accessibilityLabel="Menü"
-        source={DRAWER}
-        inert
-      />
+      <HeaderDrawerButton inert />
     </HeaderFrame>
   );
 }

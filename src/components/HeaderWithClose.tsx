@@ -2,14 +2,12 @@
 // button that only keeps the row's balance. Transparent unless `transparent`
 // is false.
 import React from 'react';
+import HeaderBackButton from './HeaderBackButton';
+import HeaderDrawerButton from './HeaderDrawerButton';
 import HeaderFrame, {
   HeaderSpacer,
   type HeaderNavigation,
 } from './HeaderFrame';
-import HeaderIconButton from './HeaderIconButton';
-
-const CLOSE = require('../assets/icons/close.png');
-const DRAWER = require('../assets/icons/header/drawer.png');
 
 export interface HeaderWithCloseProps {
   navigation: HeaderNavigation;
@@ -30,21 +28,14 @@ export default function HeaderWithClose({
     <HeaderFrame
       backgroundColor={transparent ? 'transparent' : backgroundColor}
     >
-      <HeaderIconButton
-        testID="header-close-button"
-        accessibilityLabel="Kapat"
-        source={CLOSE}
+      <HeaderBackButton
+        navigation={navigation}
+        close
         tintColor={iconColor}
         stretch
-        onPress={() => navigation.goBack()}
       />
       <HeaderSpacer />
-      <HeaderIconButton
-        testID="header-drawer-placeholder"
-        accessibilityLabel="Menü"
-        source={DRAWER}
-        inert
-      />
+      <HeaderDrawerButton inert />
     </HeaderFrame>
   );
 }

@@ -1,14 +1,11 @@
 // Header with the signed-in user's block and the drawer button.
 import React from 'react';
-import { DrawerActions } from '@react-navigation/native';
+import HeaderDrawerButton from './HeaderDrawerButton';
 import HeaderFrame, {
   HeaderSpacer,
   type HeaderNavigation,
 } from './HeaderFrame';
-import HeaderIconButton from './HeaderIconButton';
 import HeaderUserBlock from './HeaderUserBlock';
-
-const DRAWER = require('../assets/icons/header/drawer.png');
 
 export interface HeaderWithDrawerProps {
   navigation: HeaderNavigation;
@@ -25,12 +22,7 @@ export default function HeaderWithDrawer({
     <HeaderFrame backgroundColor={backgroundColor}>
       <HeaderUserBlock navigation={navigation} />
       <HeaderSpacer />
-      <HeaderIconButton
-        testID="header-drawer-button"
-        accessibilityLabel="Menü"
-        source={DRAWER}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
+      <HeaderDrawerButton navigation={navigation} />
     </HeaderFrame>
   );
 }

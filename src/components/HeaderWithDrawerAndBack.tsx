@@ -2,14 +2,12 @@
 // button.
 import React from 'react';
 import { createStyles } from '../config/styles';
+import HeaderBackButton from './HeaderBackButton';
 import HeaderFrame, {
   HeaderSpacer,
   type HeaderNavigation,
 } from './HeaderFrame';
-import HeaderIconButton from './HeaderIconButton';
 import HeaderUserBlock from './HeaderUserBlock';
-
-const BACK = require('../assets/icons/header/back.png');
 
 export interface HeaderWithDrawerAndBackProps {
   navigation: HeaderNavigation;
@@ -24,13 +22,7 @@ export default function HeaderWithDrawerAndBack({
 }: HeaderWithDrawerAndBackProps) {
   return (
     <HeaderFrame backgroundColor={backgroundColor}>
-      <HeaderIconButton
-        testID="header-back-button"
-        accessibilityLabel="Geri"
-        source={BACK}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      />
+      <HeaderBackButton navigation={navigation} style={styles.back} />
       <HeaderUserBlock navigation={navigation} />
       <HeaderSpacer />
     </HeaderFrame>

@@ -5,9 +5,9 @@
 // the text, reports the empty text and leaves search mode without searching.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { colors } from '../config/colors';
 import { createStyles } from '../config/styles';
+import HeaderDrawerButton from './HeaderDrawerButton';
 import HeaderFrame, {
   HeaderSpacer,
   type HeaderNavigation,
@@ -17,7 +17,6 @@ import HeaderUserBlock from './HeaderUserBlock';
 
 const SEARCH = require('../assets/icons/search.png');
 const CLOSE = require('../assets/icons/close.png');
-const DRAWER = require('../assets/icons/header/drawer.png');
 
 export interface HeaderWithDrawerAndSearchProps {
   navigation: HeaderNavigation;
@@ -74,12 +73,7 @@ export default function HeaderWithDrawerAndSearch({
           style={styles.searchButton}
           onPress={() => setSearchOpen(true)}
         />
-        <HeaderIconButton
-          testID="header-drawer-button"
-          accessibilityLabel="Menü"
-          source={DRAWER}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
+        <HeaderDrawerButton navigation={navigation} />
       </HeaderFrame>
     );
   }
