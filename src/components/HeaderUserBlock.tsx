@@ -1,10 +1,12 @@
 // The signed-in user's block of the headers: photo (or the default picture),
-// company name over user name, one line each. A press opens the profile tab.
-// It follows the store's profile, so a new photo shows at once.
+// company name over user name, one line each. A press opens the profile tab
+// with its stack as it was (from a detail screen it closes the detail screens
+// above the tabs). It follows the store's profile, so a new photo shows at
+// once.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { createStyles } from '../config/styles';
-import { navigateToTab, type Navigates } from '../navigation/navigateTo';
+import { navigateTo, type Navigates } from '../navigation/navigateTo';
 import { useAppSelector } from '../store/hooks';
 
 const DEFAULT_PHOTO = require('../assets/icons/header/profile.png');
@@ -28,7 +30,7 @@ export default function HeaderUserBlock({
       testID="header-user-block"
       accessibilityRole="button"
       style={styles.block}
-      onPress={() => navigateToTab(navigation, 'ProfileTab', 'Profile')}
+      onPress={() => navigateTo(navigation, 'ProfileTab')}
     >
       <Image
         testID="header-user-photo"

@@ -113,9 +113,10 @@ describe.each(members)('%s', (_name, make, shape) => {
     }
     if (shape.userBlock) {
       fireEvent.press(screen.getByTestId('header-user-block'));
+      // the tab route alone: the profile tab shows its stack as it was
       expect(navigation.navigate).toHaveBeenCalledWith(
         'ProfileTab',
-        expect.objectContaining({ screen: 'Profile' }),
+        undefined,
         expect.anything(),
       );
     }

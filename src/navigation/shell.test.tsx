@@ -3,9 +3,10 @@ import { availableModules } from '../config/modules';
 import { setUnreadNotificationAmount } from '../store';
 import { act, fireEvent, screen, within } from '../../test/render';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { navigateTo } from './navigateTo';
+import { navigateTo, navigateToTab } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import {
+  findState,
   focusedTab,
   renderShell,
   routeNames,
@@ -97,6 +98,67 @@ describe('signed-in stack', () => {
 
     expect(routeNames()).toEqual(['DrawerStack']);
     expect(focusedTab()).toBe('ContactsTab');
+  });
+});
+
+describe('tab stacks', () => {
+  const common = [
+    'Meals',
+    'Help',
+    'CompanyCalendar',
+    'News',
+    'AboutUs',
+    'Shuttle',
+  ];
+
+  it.each<[string, string[]]>([
+    [
+      'ApplicationsTab',
+      [
+        'Profile2',
+        'Educations',
+        'ProposalDashboard',
+        'ShareSuggestion',
+        'AlmostWarningTakePhoto',
+        'AlmostWarningSend',
+        'VoteDashboard',
+        'SurveyDashboard',
+      ],
+    ],
+    ['ContactsTab', ['Contacts']],
+    ['HomeTab', ['HomeScreen']],
+    ['NotificationTab', ['Notifications']],
+    ['ProfileTab', ['Profile']],
+  ])(
+    '%s shown without a screen opens its first route; its stack holds its own routes, then the common ones',
+    async (tab, own) => {
+      await renderShell();
+      await act(async () => navigationRef.navigate(tab as never));
+      await settle();
+
+      expect(focusedTab()).toBe(tab);
+      const stack = findState(navigationRef.getRootState(), tab);
+      expect(stack?.routeNames).toEqual([...own, ...common]);
+      expect(routeNames(tab)).toEqual([own[0]]);
+    },
+  );
+
+  it("the header's user block shows the profile tab with its stack as it was", async () => {
+    await renderShell();
+    await act(async () => navigationRef.navigate('ProfileTab' as never));
+    await settle();
+    await act(async () => navigateToTab(navigationRef, 'ProfileTab', 'Help'));
+    await settle();
+    await act(async () => navigationRef.navigate('HomeTab' as never));
+    await settle();
+    expect(focusedTab()).toBe('HomeTab');
+
+    // the home screen's header comes first: its tab precedes the profile tab
+    fireEvent.press(screen.getAllByTestId('header-user-block')[0]);
+    await settle();
+
+    expect(focusedTab()).toBe('ProfileTab');
+    expect(routeNames('ProfileTab')).toEqual(['Profile', 'Help']);
   });
 });
 
