@@ -1,25 +1,13 @@
 // The notice bar at the bottom of the screen. The only module that imports
 // react-native-snackbar.
 import { Snackbar } from 'react-native-snackbar';
+import type {
+  NoticeAction,
+  NoticeDuration,
+  NoticeOptions,
+} from './noticeBar.types';
 
-export type NoticeDuration = 'short' | 'long' | 'indefinite';
-
-export interface NoticeAction {
-  text: string;
-  textColor?: string;
-  /** Called after the bar closed itself on the tap. */
-  onPress?: () => void;
-}
-
-export interface NoticeOptions {
-  text: string;
-  /** 'indefinite' stays until dismissed, replaced or its action is tapped. */
-  duration: NoticeDuration;
-  backgroundColor?: string;
-  textColor?: string;
-  fontFamily?: string;
-  action?: NoticeAction;
-}
+export type { NoticeAction, NoticeDuration, NoticeOptions };
 
 function lengthOf(duration: NoticeDuration): number {
   switch (duration) {

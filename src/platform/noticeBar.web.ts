@@ -1,22 +1,11 @@
 // The notice bar in the browser: one fixed bar at the bottom of the page.
-export type NoticeDuration = 'short' | 'long' | 'indefinite';
+import type {
+  NoticeAction,
+  NoticeDuration,
+  NoticeOptions,
+} from './noticeBar.types';
 
-export interface NoticeAction {
-  text: string;
-  textColor?: string;
-  /** Called after the bar closed itself on the tap. */
-  onPress?: () => void;
-}
-
-export interface NoticeOptions {
-  text: string;
-  /** 'indefinite' stays until dismissed, replaced or its action is tapped. */
-  duration: NoticeDuration;
-  backgroundColor?: string;
-  textColor?: string;
-  fontFamily?: string;
-  action?: NoticeAction;
-}
+export type { NoticeAction, NoticeDuration, NoticeOptions };
 
 // The few DOM members used here (the app's type set has no DOM library).
 interface BarElement {

@@ -3,34 +3,14 @@
 // README); the deployment key comes from the build settings.
 import { AppState } from 'react-native';
 import CodePush from '@revopush/react-native-code-push';
+import {
+  UpdateStatus,
+  type UpdateMetadata,
+  type UpdateOptions,
+} from './updates.types';
 
-/** Statuses of an update synchronisation, as the app reacts to them. */
-export enum UpdateStatus {
-  CheckingForUpdate = 'checkingForUpdate',
-  AwaitingUserAction = 'awaitingUserAction',
-  DownloadingPackage = 'downloadingPackage',
-  InstallingUpdate = 'installingUpdate',
-  UpToDate = 'upToDate',
-  UpdateInstalled = 'updateInstalled',
-  UpdateIgnored = 'updateIgnored',
-  UnknownError = 'unknownError',
-  SyncInProgress = 'syncInProgress',
-}
-
-export interface UpdateOptions {
-  deploymentKey: string;
-  /** Check again every time the app comes back to the foreground. */
-  checkOnResume: boolean;
-  /** Install a found update at once (restarting the app) instead of on the next start. */
-  installImmediately: boolean;
-  /** Retrying an update that was rolled back. */
-  rollbackRetry: { delayInHours: number; maxRetryAttempts: number };
-}
-
-export interface UpdateMetadata {
-  appVersion: string;
-  label: string;
-}
+export { UpdateStatus };
+export type { UpdateMetadata, UpdateOptions };
 
 function toUpdateStatus(status: CodePush.SyncStatus): UpdateStatus | null {
   switch (status) {

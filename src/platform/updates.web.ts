@@ -1,29 +1,12 @@
 // Over-the-air updates in the browser: a page is always on the newest bundle.
+import {
+  UpdateStatus,
+  type UpdateMetadata,
+  type UpdateOptions,
+} from './updates.types';
 
-/** Statuses of an update synchronisation, as the app reacts to them. */
-export enum UpdateStatus {
-  CheckingForUpdate = 'checkingForUpdate',
-  AwaitingUserAction = 'awaitingUserAction',
-  DownloadingPackage = 'downloadingPackage',
-  InstallingUpdate = 'installingUpdate',
-  UpToDate = 'upToDate',
-  UpdateInstalled = 'updateInstalled',
-  UpdateIgnored = 'updateIgnored',
-  UnknownError = 'unknownError',
-  SyncInProgress = 'syncInProgress',
-}
-
-export interface UpdateOptions {
-  deploymentKey: string;
-  checkOnResume: boolean;
-  installImmediately: boolean;
-  rollbackRetry: { delayInHours: number; maxRetryAttempts: number };
-}
-
-export interface UpdateMetadata {
-  appVersion: string;
-  label: string;
-}
+export { UpdateStatus };
+export type { UpdateMetadata, UpdateOptions };
 
 /** Reports "up to date" at once. */
 export function syncUpdates(
