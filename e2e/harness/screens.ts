@@ -72,12 +72,14 @@ export async function watchTexts(
   page: Page,
   texts: string[],
 ): Promise<{ read(): Promise<Record<string, number>> }> {
-  await page.addInitScript((wanted: string[]) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __textsSeen: Record<string, number> }).__textsSeen =
-      seen;
+  // A text, not a function: the test runner's compiler would add helpers
+  // to a function that do not exist in the page.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(texts)};
+    const seen = {};
+    window.__textsSeen = seen;
     const look = () => {
-      const shown = document.body?.textContent ?? '';
+      const shown = document.body ? document.body.textContent || '' : '';
       for (const text of wanted) {
         if (seen[text] === undefined && shown.includes(text)) {
           seen[text] = Date.now();
@@ -89,7 +91,7 @@ export async function watchTexts(
       subtree: true,
       characterData: true,
     });
-  }, texts);
+  })()`);
   return {
     async read() {
       return (await page.evaluate('({ ...window.__textsSeen })')) as Record<
