@@ -13,21 +13,8 @@ import {
   toggleApplicationsModal,
   type RootState,
 } from './index';
+import { testProfile as profile } from './testProfile';
 
-const profile: ProfileRecord = {
-  userId: 41,
-  companyId: 'c-7',
-  companyName: 'Örnek A.Ş.',
-  name: 'Ayşe Yılmaz',
-  title: 'Vardiya Amiri',
-  email: 'ayse@ornek.test',
-  phoneNumber: '+905551112233',
-  workLocation: 'İzmir',
-  imageUrl: null,
-  pushEnabled: true,
-  pushTags: ['all', 'izmir'],
-  modules: { Meals: 'Yemekler', Educations: '' },
-};
 
 const signedOut = {
   name: null,

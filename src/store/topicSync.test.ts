@@ -1,4 +1,3 @@
-import type { ProfileRecord } from '../api/types';
 import { subscribeToTopics } from '../services/pushTopics';
 import {
   store as appStore,
@@ -8,20 +7,8 @@ import {
   setProfile,
   type AppStore,
 } from './index';
+import { testProfile as profile } from './testProfile';
 
-const profile: ProfileRecord = {
-  userId: 41,
-  companyId: 'c-7',
-  companyName: 'Örnek A.Ş.',
-  name: 'Ayşe Yılmaz',
-  title: 'Vardiya Amiri',
-  email: 'ayse@ornek.test',
-  phoneNumber: '+905551112233',
-  workLocation: 'İzmir',
-  imageUrl: null,
-  pushEnabled: true,
-  pushTags: ['all', 'izmir'],
-};
 
 jest.mock('../services/pushTopics', () => ({
   subscribeToTopics: jest.fn(() => Promise.resolve()),
