@@ -2,12 +2,11 @@
 // asks the back end whether it belongs to a company and opens the SMS code
 // screen; a second button opens the web panel's demo-company page.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { checkPhoneNumberDetailed } from '../../api/identityApi';
-import ErrorModal from '../../components/ErrorModal';
 import { WEB_PANEL_URL } from '../../config/appConfig';
 import { createStyles } from '../../config/styles';
 import { preload } from '../../navigation/lazyScreens';
@@ -23,6 +22,8 @@ import {
   setOTPTimestamp,
 } from '../../services/otpRateLimit';
 import CheckBox from './CheckBox';
+import TextButton from './TextButton';
+import { useSignInError } from './useSignInError';
 import VersionInfo from './VersionInfo';
 
 /** Secure store key of the remembered number. */
@@ -36,7 +37,7 @@ const Login = () => {
     useNavigation<StackNavigationProp<AuthStackParamList, 'Login'>>();
   const [phone, setPhone] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [error, setError] = useState({ visible: false, message: '' });
+  const { showError, errorModal } = useSignInError();
 
   // Coming back here drops a half-finished phone sign-in.
   useFocusEffect(
@@ -62,8 +63,6 @@ const Login = () => {
       mounted = false;
     };
   }, []);
-
-  const showError = (message: string) => setError({ visible: true, message });
 
   const onLogin = async () => {
     const { canLogin, remainingTime } = await getOTPTimeDifference();
@@ -139,27 +138,20 @@ const Login = () => {
           style={styles.rememberMe}
           textStyle={styles.rememberMeText}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <TextButton
+          label="Giriş Yap"
           style={styles.loginButton}
+          textStyle={styles.loginText}
           onPress={onLogin}
-        >
-          <Text style={styles.loginText}>Giriş Yap</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        />
+        <TextButton
+          label="Firma Hesabı Oluştur"
           style={styles.companyButton}
+          textStyle={styles.companyText}
           onPress={onCreateCompanyAccount}
-        >
-          <Text style={styles.companyText}>Firma Hesabı Oluştur</Text>
-        </TouchableOpacity>
+        />
       </KeyboardAwareScrollView>
-      <ErrorModal
-        isVisible={error.visible}
-        closeModal={() => setError(current => ({ ...current, visible: false }))}
-        title="Hata"
-        desc={error.message}
-      />
+      {errorModal}
     </View>
   );
 };

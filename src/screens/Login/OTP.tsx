@@ -2,20 +2,13 @@
 // six digits, confirms them, and once the service reports the signed-in user
 // signs in to the back end (or hands over to the company choice).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import ErrorModal from '../../components/ErrorModal';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
@@ -38,7 +31,9 @@ import {
 } from '../../services/signInChain';
 import { useAppDispatch } from '../../store/hooks';
 import OtpTextView from './OtpTextView';
+import SignInButton from './SignInButton';
 import { formatCountdown, smsNumber } from './smsNumber';
+import { useSignInError } from './useSignInError';
 
 export const CODE_LENGTH = 6;
 export const SMS_FAILED_MESSAGE = 'SMS Gönderiminde bir hata oluştu';
@@ -71,11 +66,9 @@ const OTP = () => {
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(
     null,
   );
-  const [error, setError] = useState({ visible: false, message: '' });
+  const { showError, errorModal } = useSignInError();
   const [countdownStart, setCountdownStart] = useState<number | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
-
-  const showError = (message: string) => setError({ visible: true, message });
 
   const signInWithPhoneNumber = useCallback(async () => {
     const { second } = await getOTPTimeDifference();
@@ -102,7 +95,7 @@ const OTP = () => {
       });
       showError(SMS_FAILED_MESSAGE);
     }
-  }, [number]);
+  }, [number, showError]);
 
   useEffect(() => {
     signInWithPhoneNumber();
@@ -128,7 +121,7 @@ const OTP = () => {
           }
         });
       }),
-    [dispatch, navigation],
+    [dispatch, navigation, showError],
   );
 
   useEffect(() => {
@@ -224,34 +217,14 @@ const OTP = () => {
         {counting ? (
           <Text style={styles.countdown}>{formatCountdown(countdown)}</Text>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canConfirm }}
-          disabled={!canConfirm}
-          style={[
-            styles.confirm,
-            canConfirm ? styles.confirmEnabled : styles.confirmDisabled,
-          ]}
+        <SignInButton
+          label="Doğrula"
+          enabled={canConfirm}
+          style={styles.confirm}
           onPress={confirmCode}
-        >
-          <Text
-            style={[
-              styles.confirmText,
-              canConfirm
-                ? styles.confirmTextEnabled
-                : styles.confirmTextDisabled,
-            ]}
-          >
-            Doğrula
-          </Text>
-        </TouchableOpacity>
+        />
       </View>
-      <ErrorModal
-        isVisible={error.visible}
-        closeModal={() => setError(current => ({ ...current, visible: false }))}
-        title="Hata"
-        desc={error.message}
-      />
+      {errorModal}
     </View>
   );
 };
@@ -305,21 +278,7 @@ const styles = createStyles({
     fontSize: 14,
     color: colors.warmGreyThree,
   },
-  confirm: {
-    marginTop: '30rem',
-    height: '54rem',
-    borderRadius: '8rem',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmEnabled: { backgroundColor: colors.azure },
-  confirmDisabled: { backgroundColor: '#d8d8d8' },
-  confirmText: {
-    fontFamily: 'Sarabun-Bold',
-    fontSize: '16rem',
-  },
-  confirmTextEnabled: { color: 'white' },
-  confirmTextDisabled: { color: '#474747' },
+  confirm: { marginTop: '30rem' },
 });
 
 export default OTP;

@@ -10,7 +10,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CompanyChoice } from '../../api/identityApi';
 import type { Identifier } from '../../api/types';
-import ErrorModal from '../../components/ErrorModal';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { icons } from '../../components/icons';
@@ -22,6 +21,8 @@ import {
   signInWithPhoneUser,
 } from '../../services/signInChain';
 import { useAppDispatch } from '../../store/hooks';
+import SignInButton from './SignInButton';
+import { useSignInError } from './useSignInError';
 
 const OTPCompanySelector = () => {
   const navigation =
@@ -37,8 +38,7 @@ const OTPCompanySelector = () => {
     null,
   );
   const [loading, setLoading] = useState(true);
-  const [showError, setShowError] = useState(false);
-  const [message, setMessage] = useState('');
+  const { showError, errorModal } = useSignInError();
 
   useEffect(() => {
     setUid(params.uid);
@@ -48,8 +48,7 @@ const OTPCompanySelector = () => {
 
   const fail = () => {
     setLoading(false);
-    setMessage(SIGN_IN_FAILED_MESSAGE);
-    setShowError(true);
+    showError(SIGN_IN_FAILED_MESSAGE);
   };
 
   const loginWithCompanyId = async () => {
@@ -106,32 +105,13 @@ const OTPCompanySelector = () => {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !chosen }}
-          disabled={!chosen}
-          style={[
-            styles.button,
-            chosen ? styles.buttonEnabled : styles.buttonDisabled,
-          ]}
+        <SignInButton
+          label="Giriş yap"
+          enabled={chosen}
           onPress={loginWithCompanyId}
-        >
-          <Text
-            style={[
-              styles.buttonText,
-              chosen ? styles.buttonTextEnabled : styles.buttonTextDisabled,
-            ]}
-          >
-            Giriş yap
-          </Text>
-        </TouchableOpacity>
+        />
       </View>
-      <ErrorModal
-        isVisible={showError}
-        closeModal={() => setShowError(false)}
-        title="Hata"
-        desc={message}
-      />
+      {errorModal}
     </View>
   );
 };
@@ -180,17 +160,6 @@ const styles = createStyles({
   },
   tick: { width: '16rem', height: '16rem' },
   footer: { paddingHorizontal: '24rem', paddingVertical: '24rem' },
-  button: {
-    height: '54rem',
-    borderRadius: '8rem',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonEnabled: { backgroundColor: colors.azure },
-  buttonDisabled: { backgroundColor: colors.whiteTwo },
-  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: '16rem' },
-  buttonTextEnabled: { color: 'white' },
-  buttonTextDisabled: { color: colors.greyishBrown },
 });
 
 export default OTPCompanySelector;

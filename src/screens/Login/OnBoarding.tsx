@@ -1,13 +1,13 @@
 // The introduction shown on every start without a valid sign-in. Skipping it
 // or finishing it ends onboarding; the root navigator then moves on.
 import React, { useCallback } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { setShowOnBoarding } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import Screens from './Screens';
+import TextButton from './TextButton';
 
 const OnBoarding = () => {
   const dispatch = useAppDispatch();
@@ -17,13 +17,12 @@ const OnBoarding = () => {
   );
   return (
     <SafeAreaView style={styles.container} edges={['top']}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <TextButton
+        label="Tanıtımı Geç"
         style={styles.skip}
+        textStyle={styles.skipText}
         onPress={navigateToLogin}
-      >
-        <Text style={styles.skipText}>Tanıtımı Geç</Text>
-      </TouchableOpacity>
+      />
       <Screens onLoginPress={navigateToLogin} />
     </SafeAreaView>
   );

@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import {
   type MomentumEndEvent,
   type PagerState,
 } from './onboardingPager';
+import TextButton from './TextButton';
 
 export interface OnboardingSwiperProps extends ScrollViewProps {
   onLoginPress: () => void;
@@ -143,13 +143,12 @@ const OnboardingSwiper = ({
               </TouchableOpacity>
             )}
             {isLast ? (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <TextButton
+                label="BAŞLA"
                 style={styles.startButton}
+                textStyle={styles.startText}
                 onPress={onLoginPress}
-              >
-                <Text style={styles.startText}>BAŞLA</Text>
-              </TouchableOpacity>
+              />
             ) : (
               <TouchableOpacity
                 accessibilityRole="button"
