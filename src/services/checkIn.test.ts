@@ -15,12 +15,10 @@ import {
   showLongToast,
 } from '../platform/permissions';
 import {
-  CHECK_IN_INTERVAL_MS,
   getLocation,
   hasLocationPermission,
   isCheckInDue,
   sendCheckIn,
-  TEXTS,
 } from './checkIn';
 import { http } from './http/client';
 import { getCheckinTimestamp, saveCheckinTimestamp } from './storage';
@@ -94,7 +92,7 @@ describe('isCheckInDue', () => {
   it.each([
     ['no check-in yet', null, true],
     ['a stored zero', 0, true],
-    ['exactly 15 minutes ago', NOW - CHECK_IN_INTERVAL_MS, true],
+    ['exactly 15 minutes ago', NOW - 900000, true],
     ['1 ms short of 15 minutes', NOW - 899999, false],
     ['just now', NOW, false],
   ])('%s', (_label, last, due) => {
@@ -133,7 +131,7 @@ describe('hasLocationPermission', () => {
         result: false,
         asked: false,
         toasts: 0,
-        alert: TEXTS.permissionRefused,
+        alert: 'Konum erişimine izin vermediniz',
       },
     ],
     [
@@ -144,7 +142,8 @@ describe('hasLocationPermission', () => {
         result: false,
         asked: false,
         toasts: 0,
-        alert: TEXTS.servicesDisabled,
+        alert:
+          'Konum gönderme özelliğini kullanabilmeniz için lütfen konum erişimine izin veriniz.',
       },
     ],
     [
@@ -340,7 +339,9 @@ describe('sendCheckIn', () => {
     server.onPost(LOCATION_API_URL).reply(200, { succeeded: true, data: null });
 
     await expect(sendCheckIn(NOW - 899999)).resolves.toBeNull();
-    expect(alertMock).toHaveBeenCalledWith(TEXTS.tooSoon);
+    expect(alertMock).toHaveBeenCalledWith(
+      'Sadece 15 dakikada bir konum gönderebilirsiniz.',
+    );
     expect(checkMock).not.toHaveBeenCalled();
     expect(server.history.post).toHaveLength(0);
 
@@ -361,7 +362,7 @@ describe('sendCheckIn', () => {
       { latitude: 41.0082, longitude: 28.9784, checkinAt: NOW / 1000 + 1 },
     ]);
     expect(sentAt).toBe(NOW + 4500);
-    expect(alertMock).toHaveBeenCalledWith(TEXTS.sent);
+    expect(alertMock).toHaveBeenCalledWith('Konum gönderildi');
     await expect(getCheckinTimestamp()).resolves.toBe(NOW + 4500);
   });
 
@@ -379,8 +380,8 @@ describe('sendCheckIn', () => {
 
     await expect(sendCheckIn(NOW - 3_600_000)).resolves.toBeNull();
 
-    expect(alertMock).toHaveBeenCalledWith(TEXTS.notSent);
-    expect(alertMock).not.toHaveBeenCalledWith(TEXTS.sent);
+    expect(alertMock).toHaveBeenCalledWith('Konum gönderilemedi');
+    expect(alertMock).not.toHaveBeenCalledWith('Konum gönderildi');
     await expect(getCheckinTimestamp()).resolves.toBe(NOW - 3_600_000);
   });
 
@@ -427,7 +428,9 @@ describe('sendCheckIn', () => {
 
     // once it has ended, the next press goes through (here: refused as too soon)
     await expect(sendCheckIn(NOW)).resolves.toBeNull();
-    expect(alertMock).toHaveBeenLastCalledWith(TEXTS.tooSoon);
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Sadece 15 dakikada bir konum gönderebilirsiniz.',
+    );
   });
 
   describe('in a development build', () => {
@@ -444,7 +447,7 @@ describe('sendCheckIn', () => {
         delete http.defaults.headers.common.Authorization;
       }
       const [title, text] = alertMock.mock.calls[0];
-      expect(title).toBe(TEXTS.notSent);
+      expect(title).toBe('Konum gönderilemedi');
       expect(JSON.parse(text ?? '')).toEqual({
         message: 'Request failed with status code 500',
         status: 500,
