@@ -1,19 +1,12 @@
 // Glyphs of the Material icon font, in the browser build drawn as plain
 // characters of the page's own fonts.
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
+import type { VectorIconName, VectorIconProps } from './VectorIcon';
 
-export type VectorIconName = string;
+export type { VectorIconName, VectorIconProps } from './VectorIcon';
 
-export interface VectorIconProps {
-  name: VectorIconName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-const characters: Record<string, string> = {
+const characters: Partial<Record<VectorIconName, string>> = {
   'keyboard-arrow-down': '\u25BE',
   'keyboard-arrow-up': '\u25B4',
   'keyboard-arrow-left': '\u2039',
@@ -22,6 +15,8 @@ const characters: Record<string, string> = {
   'radio-button-unchecked': '\u25CB',
   close: '\u00D7',
   check: '\u2713',
+  'photo-camera': '\u25C9',
+  'photo-library': '\u25A4',
 };
 
 export default function VectorIcon({
