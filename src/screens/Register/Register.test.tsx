@@ -124,6 +124,16 @@ describe('Register validation', () => {
       'Lütfen zorunlu alanları doldurunuz.',
     ],
     [
+      'differing passwords',
+      { password: 'Abcde1_', confirmPassword: 'Abcde1#' },
+      'Şifre ve şifre tekrar aynı değil.',
+    ],
+    [
+      'a password without capitals, digits or special characters',
+      { password: 'abcdefg' },
+      'Şifreniz kurallara uygun değil.',
+    ],
+    [
       'a phone number with blanks',
       { phoneNumber: '555 111 22 33' },
       'Telefon numaranız sadece rakamlardan oluşmalıdır',
