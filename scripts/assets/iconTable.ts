@@ -111,8 +111,6 @@ export const iconTable: Record<string, IconSpec> = {
   },
 
   // Photo source sheet rows (white on a slate-grey disc drawn by the sheet)
-  'icons/picker/camera.png': { glyph: 'camera', color: p.white },
-  'icons/picker/images.png': { glyph: 'images', color: p.white },
 
   // Onboarding pager buttons (white on their coloured circles)
   'icons/onboarding/arrow_left.png': { glyph: 'arrow-left', color: p.white },

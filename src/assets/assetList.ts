@@ -31,7 +31,6 @@
 //   bootsplash_logo.png, logo_1.png, tarvenzo.png,
 //   tarvenzo_white_text.png                       logo/<name>
 //   the loading animation                         animations/loading.json
-//   the photo source sheet's camera and images    icons/picker/<name>.png
 
 export const iconAssets = [
   'icons/header/back.png',
@@ -69,8 +68,6 @@ export const iconAssets = [
   'icons/takePhoto.png',
   'icons/placeholders/meal.png',
   'icons/popup/blueTick.png',
-  'icons/picker/camera.png',
-  'icons/picker/images.png',
   'icons/onboarding/arrow_left.png',
   'icons/onboarding/arrow_right.png',
   'icons/bottomTab/home.png',

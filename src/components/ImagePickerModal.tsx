@@ -2,15 +2,15 @@
 // calls `openCamera` or `openGallery`: the caller starts the picker and
 // closes the sheet once the picker has finished.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config/colors';
 import { HEIGHT } from '../config/metrics';
-import { createStyles } from '../config/styles';
+import { createStyles, remValue } from '../config/styles';
+import VectorIcon, { type VectorIconName } from '../platform/VectorIcon';
 import ModalHOC from './ModalHOC';
 
-const CAMERA = require('../assets/icons/picker/camera.png');
-const IMAGES = require('../assets/icons/picker/images.png');
+const ICON_SIZE = remValue('22rem');
 
 export interface ImagePickerModalProps {
   isVisible: boolean;
@@ -27,16 +27,21 @@ export default function ImagePickerModal({
   openGallery,
 }: ImagePickerModalProps) {
   const insets = useSafeAreaInsets();
-  const rows = [
+  const rows: {
+    testID: string;
+    icon: VectorIconName;
+    label: string;
+    onPress: () => void;
+  }[] = [
     {
       testID: 'image-picker-camera',
-      icon: CAMERA,
+      icon: 'photo-camera',
       label: 'Kamerayı aç',
       onPress: openCamera,
     },
     {
       testID: 'image-picker-gallery',
-      icon: IMAGES,
+      icon: 'photo-library',
       label: 'Galeriyi aç',
       onPress: openGallery,
     },
@@ -66,7 +71,7 @@ export default function ImagePickerModal({
             onPress={() => row.onPress()}
           >
             <View style={styles.circle}>
-              <Image source={row.icon} style={styles.icon} />
+              <VectorIcon name={row.icon} size={ICON_SIZE} color="white" />
             </View>
             <Text style={styles.label}>{row.label}</Text>
           </Pressable>
@@ -97,11 +102,6 @@ const styles = createStyles({
     backgroundColor: colors.slateGrey,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  icon: {
-    width: '22rem',
-    height: '22rem',
-    resizeMode: 'contain',
   },
   label: {
     marginLeft: '16rem',
