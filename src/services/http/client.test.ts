@@ -11,6 +11,7 @@ import { resetTokenRenewalForTests } from './tokenRefresh';
 const mockEvents: string[] = [];
 const mockSecure = new Map<string, string>();
 const mockUnreadable = new Set<string>();
+const mockUnwritable = new Set<string>();
 
 jest.mock('../../platform/secureStore', () => ({
   getSecureItem: jest.fn(async (key: string) => {
@@ -21,6 +22,9 @@ jest.mock('../../platform/secureStore', () => ({
   }),
   setSecureItem: jest.fn(async (key: string, value: string) => {
     mockEvents.push(`set ${key}=${value}`);
+    if (mockUnwritable.has(key)) {
+      throw new Error('keychain locked');
+    }
     if (value === '') {
       mockSecure.delete(key);
     } else {
@@ -98,6 +102,7 @@ beforeEach(() => {
   mockEvents.length = 0;
   mockSecure.clear();
   mockUnreadable.clear();
+  mockUnwritable.clear();
   resetNetworkState();
   resetTokenRenewalForTests();
 });
@@ -124,12 +129,15 @@ interface Row {
   name: string;
   network: Network;
   tokens: typeof STORED | null;
+  /** A secure-store key whose writes fail. */
+  unwritable?: string;
   replies: (m: MockAdapter) => void;
   /** What the caller gets: a resolved status, the offline failure, or a failure's status and URL. */
   expected:
     | { resolves: number; data?: unknown }
     | 'offline'
-    | { rejects: number | 'network'; url: string };
+    | { rejects: number | 'network'; url: string }
+    | { rejectsWith: string };
   refreshCalls: number;
   events: string[];
   tokensAfter: typeof STORED | null;
@@ -241,59 +249,63 @@ const rows: Row[] = [
     events: FORCED_B,
     tokensAfter: null,
   },
+  // A refresh that fails leaves the tokens as they were; the caller gets the
+  // refresh's failure, or its own 401 when the refresh answered no pair.
+  ...(
+    [
+      [
+        'a refresh answered 500 rejects with it and keeps the tokens',
+        h => h.reply(500),
+        { rejects: 500, url: REFRESH },
+      ],
+      [
+        'a refresh that cannot reach the server rejects with its failure',
+        h => h.networkError(),
+        { rejects: 'network', url: REFRESH },
+      ],
+      [
+        'a refresh answered 204 rejects with the original 401',
+        h => h.reply(204),
+        { rejects: 401, url: NEWS },
+      ],
+      [
+        'a refresh whose failure arrives after the phone went offline gives the offline failure',
+        h =>
+          h.reply(() => {
+            recordNetworkReport(false);
+            return [500];
+          }),
+        'offline',
+      ],
+    ] as [string, (h: MockAdapter.RequestHandler) => void, Row['expected']][]
+  ).map(
+    ([name, refreshReply, expected]): Row => ({
+      name,
+      network: 'online',
+      tokens: STORED,
+      replies: m => {
+        m.onGet(NEWS).reply(401);
+        refreshReply(m.onPost(REFRESH));
+      },
+      expected,
+      refreshCalls: 1,
+      events: [],
+      tokensAfter: STORED,
+    }),
+  ),
   {
-    name: 'a refresh answered 500 rejects with it and keeps the tokens',
+    name: 'a refreshed pair that cannot be stored rejects with the store’s failure, without a repeat',
     network: 'online',
     tokens: STORED,
+    unwritable: 'token',
     replies: m => {
-      m.onGet(NEWS).reply(401);
-      m.onPost(REFRESH).reply(500);
+      m.onGet(NEWS).replyOnce(401);
+      m.onPost(REFRESH).replyOnce(200, { succeeded: true, data: PAIR });
+      m.onGet(NEWS).replyOnce(200, { succeeded: true, data: 'repeated' });
     },
-    expected: { rejects: 500, url: REFRESH },
+    expected: { rejectsWith: 'keychain locked' },
     refreshCalls: 1,
-    events: [],
-    tokensAfter: STORED,
-  },
-  {
-    name: 'a refresh that cannot reach the server rejects with its failure',
-    network: 'online',
-    tokens: STORED,
-    replies: m => {
-      m.onGet(NEWS).reply(401);
-      m.onPost(REFRESH).networkError();
-    },
-    expected: { rejects: 'network', url: REFRESH },
-    refreshCalls: 1,
-    events: [],
-    tokensAfter: STORED,
-  },
-  {
-    name: 'a refresh answered 204 rejects with the original 401',
-    network: 'online',
-    tokens: STORED,
-    replies: m => {
-      m.onGet(NEWS).reply(401);
-      m.onPost(REFRESH).reply(204);
-    },
-    expected: { rejects: 401, url: NEWS },
-    refreshCalls: 1,
-    events: [],
-    tokensAfter: STORED,
-  },
-  {
-    name: 'a refresh whose failure arrives after the phone went offline gives the offline failure',
-    network: 'online',
-    tokens: STORED,
-    replies: m => {
-      m.onGet(NEWS).reply(401);
-      m.onPost(REFRESH).reply(() => {
-        recordNetworkReport(false);
-        return [500];
-      });
-    },
-    expected: 'offline',
-    refreshCalls: 1,
-    events: [],
+    events: ['set token=new-token'],
     tokensAfter: STORED,
   },
   ...[403, 500].map(
@@ -316,12 +328,17 @@ describe('what a caller of the shared client receives', () => {
       recordNetworkReport(row.network === 'online');
     }
     storeTokens(row.tokens);
+    if (row.unwritable) {
+      mockUnwritable.add(row.unwritable);
+    }
     row.replies(mock);
 
     const result = await outcome(http.get(NEWS));
 
     if (row.expected === 'offline') {
       expect(result.rejected).toStrictEqual(OFFLINE);
+    } else if ('rejectsWith' in row.expected) {
+      expect(result.rejected?.message).toBe(row.expected.rejectsWith);
     } else if ('resolves' in row.expected) {
       expect(result.resolved?.status).toBe(row.expected.resolves);
       if (row.expected.data !== undefined) {
