@@ -6,6 +6,7 @@ import { dismissNotice, showNotice } from './platform/noticeBar';
 import { restartApp, syncUpdates, UpdateStatus } from './platform/updates';
 import { installHttpSteps } from './services/http/installHttpSteps';
 import { isKnownOffline, resetNetworkState } from './services/networkState';
+import { toggleApplicationsModal } from './store';
 import { act, render, screen } from '../test/render';
 
 let mockIsStaging = false;
@@ -31,6 +32,21 @@ jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./services/http/installHttpSteps', () => ({
   installHttpSteps: jest.fn(),
 }));
+// The launcher says whether it is shown and whether it sits inside the
+// navigation container.
+jest.mock('./navigation/applications/Applications', () => {
+  const { useContext } = require('react');
+  const { Text: MockText } = require('react-native');
+  const { NavigationContainerRefContext } = require('@react-navigation/native');
+  return ({ isVisible }: { isVisible: boolean }) => {
+    const inside = useContext(NavigationContainerRefContext) !== undefined;
+    return (
+      <MockText>{`launcher ${isVisible ? 'shown' : 'hidden'}${
+        inside ? ' inside the container' : ''
+      }`}</MockText>
+    );
+  };
+});
 jest.mock('./navigation/Navigator', () => {
   const { Text: MockText } = require('react-native');
   return () => <MockText>root navigator</MockText>;
@@ -142,6 +158,24 @@ describe('start-up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('applications launcher', () => {
+  it('is drawn outside the navigation container and shows only while the store says so', () => {
+    const { report, store } = renderApp();
+    report(UpdateStatus.UpToDate);
+    expect(screen.getByText('launcher hidden')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(toggleApplicationsModal(true));
+    });
+    expect(screen.getByText('launcher shown')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(toggleApplicationsModal(false));
+    });
+    expect(screen.getByText('launcher hidden')).toBeTruthy();
   });
 });
 
