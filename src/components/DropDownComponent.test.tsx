@@ -104,4 +104,15 @@ describe('DropDownComponent', () => {
       'Bir kategori seçiniz',
     ]);
   });
+
+  it('without entries any search shows notFoundText', () => {
+    renderDropDown({
+      dropDownItems: [],
+      searchable: true,
+      notFoundText: 'Sonuç bulunamadı',
+      isVisible: true,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'g');
+    expect(screen.getByText('Sonuç bulunamadı')).toBeTruthy();
+  });
 });

@@ -88,6 +88,29 @@ describe('signed-in stack', () => {
     expect(screen.getByText('Eğitim 2')).toBeTruthy();
   });
 
+  it('a detail screen opened again with another id stays one route; closing it shows the tab as it was', async () => {
+    await renderShell();
+    await act(async () => navigationRef.navigate('ContactsTab' as never));
+    await settle();
+    await act(async () => navigateTo(navigationRef, 'Help'));
+    await settle();
+    await act(async () => navigateTo(navigationRef, 'NewsDetail', { id: 3 }));
+    await settle();
+    await act(async () => navigateTo(navigationRef, 'NewsDetail', { id: 4 }));
+    await settle();
+    expect(routesOf()).toEqual([
+      { name: 'DrawerStack', params: undefined },
+      { name: 'NewsDetail', params: { id: 4 } },
+    ]);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+
+    expect(routeNames()).toEqual(['DrawerStack']);
+    expect(focusedTab()).toBe('ContactsTab');
+    expect(routeNames('ContactsTab')).toEqual(['Contacts', 'Help']);
+  });
+
   it('a tab route opened from a detail screen closes the detail screens above the tabs', async () => {
     await renderShell();
     await act(async () => navigateTo(navigationRef, 'NewsDetail', { id: 3 }));
