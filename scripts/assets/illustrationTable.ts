@@ -77,7 +77,8 @@ export const illustrationTable: Record<string, IllustrationSpec> = {
   // Logos
   'logo/tarvenzo.png': logo(220, 56, p.marine),
   'logo/tarvenzo_white_text.png': logo(160, 40, p.white),
-  'logo/logo_1.png': logo(360, 96, p.marine),
+  // drawn over the splash's dark background when the company has no logo
+  'logo/logo_1.png': logo(360, 96, p.white),
   'logo/bootsplash_logo.png': {
     width: 100,
     height: 100,
