@@ -1,25 +1,6 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import { onBoardingRoutes } from '../routes';
-import { cardStackOptions } from '../screenOptions';
-import type { OnBoardingStackParamList } from '../types';
-
-const Stack = createStackNavigator<OnBoardingStackParamList>();
+import { createCardStack } from './createCardStack';
 
 /** The onboarding carousel. */
-export default function OnBoardingStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="OnBoarding"
-      screenOptions={cardStackOptions}
-    >
-      {onBoardingRoutes.map(route => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const OnBoardingStack = createCardStack(onBoardingRoutes);
+export default OnBoardingStack;
