@@ -32,10 +32,12 @@ async function main(): Promise<number> {
   if (wanted.length === 0) {
     fs.rmSync(ARTIFACTS, { recursive: true, force: true });
   }
-  const webRoot = path.join(REPO, 'web', 'dist');
+  const webRoot = process.env.WEB_DIST
+    ? path.resolve(process.env.WEB_DIST)
+    : path.join(REPO, 'web', 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(
-      'web/dist has no browser build: run "bash scripts/web-build.sh" first.',
+      `${webRoot} has no browser build: run "bash scripts/web-build.sh" first.`,
     );
   }
   const devserver = await Devserver.start({ webRoot });

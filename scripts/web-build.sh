@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Builds the browser app (react-native-web + Vite) into web/dist, which the
-# devserver serves at "/".
+# devserver serves at "/". WEB_DIST names another folder.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx vite build --config web/vite.config.ts --logLevel warn
-echo "Browser build: web/dist ($(du -sh web/dist | cut -f1))"
+out="${WEB_DIST:-web/dist}"
+echo "Browser build: $out ($(du -sh "$out" | cut -f1))"

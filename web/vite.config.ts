@@ -95,7 +95,11 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       ],
     },
     build: {
-      outDir: path.join(here, 'dist'),
+      // WEB_DIST lets several builds live side by side (one per work tree or
+      // helper); the default is web/dist.
+      outDir: process.env.WEB_DIST
+        ? path.resolve(process.env.WEB_DIST)
+        : path.join(here, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
     },

@@ -6,7 +6,9 @@ import type { LoggedRequest } from '../../devserver/requestLog';
 import { REPO, type Devserver } from './devserver';
 import type { Road, RoadContext } from './road';
 
-export const ARTIFACTS = path.join(REPO, 'e2e', 'artifacts');
+export const ARTIFACTS = process.env.E2E_ARTIFACTS
+  ? path.resolve(process.env.E2E_ARTIFACTS)
+  : path.join(REPO, 'e2e', 'artifacts');
 export const PHONE_VIEWPORT = { width: 414, height: 896 };
 const ROAD_TIMEOUT_MS = 120000;
 

@@ -1,0 +1,38 @@
+// "Latest answer wins": a screen that may have several loads of the same
+// thing under way (a search typed again, a month changed twice, a detail
+// opened with another id) applies only the answer of the newest one.
+import { useEffect, useRef } from 'react';
+
+export interface LatestGate {
+  /** Starts a load; the returned check is true while it is the newest. */
+  begin(): () => boolean;
+  /** Outdates every load under way (unmount, reset). */
+  cancel(): void;
+}
+
+export function createLatestGate(): LatestGate {
+  let newest = 0;
+  return {
+    begin() {
+      newest += 1;
+      const mine = newest;
+      return () => mine === newest;
+    },
+    cancel() {
+      newest += 1;
+    },
+  };
+}
+
+/** A gate that lives as long as the component and outdates all on unmount. */
+export function useLatestGate(): LatestGate {
+  const gate = useRef<LatestGate | null>(null);
+  if (gate.current === null) {
+    gate.current = createLatestGate();
+  }
+  useEffect(() => {
+    const current = gate.current;
+    return () => current?.cancel();
+  }, []);
+  return gate.current;
+}
