@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== tsc"; npx tsc --noEmit
 echo "== eslint"; npx eslint . --max-warnings=0
-echo "== jest"; TZ=America/New_York npx jest --ci
+echo "== jest"; npx jest --ci
 echo "== metro bundles"; bash scripts/bundle.sh
 echo "== browser build"; bash scripts/web-build.sh
 echo "== browser tests"; E2E_SKIP_BUILD=1 bash scripts/e2e.sh

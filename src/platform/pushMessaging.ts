@@ -10,6 +10,7 @@ import {
   subscribeToTopic as subscribe,
   unsubscribeFromTopic as unsubscribe,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 /** The push provider's instance-information service, which lists a token's topics. */
 export const INSTANCE_INFO_HOST = 'https://iid.googleapis.com';
@@ -32,10 +33,18 @@ export function unsubscribeFromTopic(topic: string): Promise<void> {
 
 /**
  * Asks the user whether the app may show notifications (may bring up the
- * system's question on iOS). True for the authorised and the provisional
- * answers.
+ * system's question on iOS and on Android 13 and later). True for the
+ * authorised and the provisional answers.
  */
 export async function requestUserPermission(): Promise<boolean> {
+  // Android 13 made showing notifications a permission of its own, which
+  // the push library does not ask for there.
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
   const status = await requestPermission(getMessaging());
   return (
     status === AuthorizationStatus.AUTHORIZED ||

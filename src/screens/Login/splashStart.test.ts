@@ -5,6 +5,7 @@ import type { ProfileRecord } from '../../api/types';
 import { preload } from '../../navigation/lazyScreens';
 import { TokenService } from '../../services/tokenService';
 import { createAppStore, type AppStore } from '../../store';
+import BootSplash from 'react-native-bootsplash';
 import { initLogin } from './splashStart';
 
 jest.mock('../../navigation/lazyScreens', () => ({
@@ -121,5 +122,40 @@ it('a failure after the profile went into the store still ends in onboarding, ke
   jest.mocked(preload).mockRejectedValueOnce(new Error('chunk'));
   await run();
   expect(store.getState().profileReducer.email).toBe(profile.email);
+  expect(settings()).toMatchObject({ showSplash: false, showOnBoarding: true });
+});
+
+it.each([
+  ['no token', null],
+  ['a token', 'a'],
+])(
+  'with %s: the launch screen is hidden before the token is read',
+  async (_l, token) => {
+    if (token !== null) {
+      await TokenService.getService().setToken({
+        access_token: token,
+        refresh_token: 'r',
+      });
+    }
+    const order: string[] = [];
+    jest.mocked(BootSplash.hide).mockImplementationOnce(async () => {
+      order.push('hide');
+    });
+    const read = jest
+      .spyOn(TokenService.getService(), 'getAccessToken')
+      .mockImplementation(async () => {
+        order.push('token');
+        return token;
+      });
+    await run();
+    read.mockRestore();
+    expect(order).toEqual(['hide', 'token']);
+    expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
+  },
+);
+
+it('a launch screen that cannot be hidden does not hold up the start', async () => {
+  jest.mocked(BootSplash.hide).mockRejectedValueOnce(new Error('no view'));
+  await run();
   expect(settings()).toMatchObject({ showSplash: false, showOnBoarding: true });
 });

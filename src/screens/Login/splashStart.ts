@@ -5,6 +5,7 @@
 import { companiesApi, type CompanySlogan } from '../../api/companiesApi';
 import { getProfile } from '../../api/identityApi';
 import { preload } from '../../navigation/lazyScreens';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { saveUserInStorage } from '../../services/storage';
 import { TokenService } from '../../services/tokenService';
 import { setProfile, setShowOnBoarding, type AppDispatch } from '../../store';
@@ -22,6 +23,9 @@ export async function initLogin(
   dispatch: AppDispatch,
   showSlogan: (slogan: CompanySlogan) => void,
 ): Promise<void> {
+  // The waiting view draws the launch screen's logo on its background, so
+  // the hand-over shows no jump.
+  hideLaunchScreen();
   const token = await TokenService.getService().getAccessToken();
   if (typeof token === 'string' && token !== '') {
     showSlogan(await companiesApi.getCompanySlogan());
