@@ -1,16 +1,74 @@
-import React from 'react';
-import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+// One web page inside the app, under a white header whose cross closes it.
+// The address is read once, when the screen first shows; without one the
+// screen says so and goes straight back.
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  View,
+} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import HeaderWithClose from '../../components/HeaderWithClose';
+import type { HeaderNavigation } from '../../components/HeaderFrame';
+import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
+import type { ModalStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import WebPage from '../../platform/WebPage';
+import { webPageAddress } from '../../platform/WebPageAddress';
 
-export default function WebViewScreen({
-  navigation,
-}: {
-  navigation: ScreenNavigation;
-}) {
+export const NO_LINK_MESSAGE = 'Link bilgisi bulunamadı';
+
+export default function WebViewScreen() {
+  const navigation = useNavigation<HeaderNavigation>();
+  const route = useRoute<RouteProp<ModalStackParamList, 'WebViewScreen'>>();
+  // A later change of the params is not followed.
+  const [source] = useState<unknown>(() => route.params?.source);
+  const [uri, setUri] = useState<string | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (typeof source !== 'string' || source === '') {
+      showAlert(NO_LINK_MESSAGE);
+      navigation.goBack();
+      return;
+    }
+    setUri(webPageAddress(source));
+  }, [source, navigation]);
+
+  if (uri === null) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator testID="web-view-waiting" color={colors.greyish} />
+      </View>
+    );
+  }
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      header="back"
-      title="Web Sayfası"
-    />
+    <KeyboardAvoidingView
+      style={[styles.root, { paddingBottom: insets.bottom }]}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
+      enabled={Platform.OS === 'android'}
+    >
+      <HeaderWithClose navigation={navigation} transparent={false} />
+      <WebPage uri={uri} style={styles.page} />
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = createStyles({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  root: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
+});
