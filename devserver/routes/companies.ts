@@ -1,8 +1,9 @@
 // Companies area: the company slogan of the signed-in user's company.
 import { defineArea, type AreaContext } from '../area';
-import { ok } from '../envelope';
+import { failure, ok } from '../envelope';
 import {
   companies,
+  helpByCompany,
   type CompanyFixture,
   type CompanySloganFixture,
 } from '../fixtures/companies';
@@ -35,6 +36,12 @@ export const companiesArea = defineArea<CompaniesState>({
         logoUrl: absolute(slogan.logoUrl),
         companyMobileImage: absolute(slogan.companyMobileImage),
       });
+    });
+
+    app.get('/companies/help', async request => {
+      const account = ctx.requireAccount(request);
+      const help = helpByCompany[account.companyId];
+      return help ? ok({ ...help }) : failure('Yardım bilgisi bulunamadı.');
     });
   },
 });
