@@ -1,10 +1,11 @@
-// The number the SMS code goes to: "+90" and the national number. Blanks and
-// dashes are dropped, and so is one leading "+90", "90" or "0", so a number
-// typed with its country code or trunk prefix still reaches the phone.
+// The number the SMS code goes to: "+90" and the national number. Only the
+// digits of what was typed count (blanks, dashes, brackets, dots and a "+"
+// go), then one leading "0090", "90" or "0", so a number typed with its
+// country code or trunk prefix still reaches the phone.
 export function smsNumber(typed: string): string {
-  const digits = typed.replace(/[\s-]/g, '');
+  const digits = typed.replace(/\D/g, '');
   let national = digits;
-  for (const prefix of ['+90', '90', '0']) {
+  for (const prefix of ['0090', '90', '0']) {
     if (digits.startsWith(prefix)) {
       national = digits.slice(prefix.length);
       break;
