@@ -47,3 +47,37 @@ describe('help', () => {
     expect((await get(null, '/api/companies/help')).statusCode).toBe(401);
   });
 });
+
+describe('meals', () => {
+  it('answers the seven days around today, one without a picture and some without alternatives', async () => {
+    // 2027-01-01 10:00 UTC
+    await server.app.close();
+    server = createTestServer({ now: () => Date.UTC(2027, 0, 1, 10) });
+    const tokens = await signIn(server, PHONE_ONE_COMPANY);
+    const answer = await get(tokens, '/api/meals');
+    const days = answer.json().data as {
+      date: string;
+      imageUrl: string;
+      alternatives: unknown[];
+    }[];
+    expect(days.map(d => d.date)).toEqual([
+      '29.12.2026',
+      '30.12.2026',
+      '31.12.2026',
+      '01.01.2027',
+      '02.01.2027',
+      '03.01.2027',
+      '04.01.2027',
+    ]);
+    expect(days.filter(d => d.imageUrl === '')).toHaveLength(1);
+    expect(days.some(d => d.alternatives.length === 0)).toBe(true);
+    expect(days.some(d => d.alternatives.length > 1)).toBe(true);
+    const picture = days.find(d => d.imageUrl)!.imageUrl;
+    const image = await server.app.inject({
+      method: 'GET',
+      url: new URL(picture).pathname,
+    });
+    expect(image.headers['content-type']).toBe('image/png');
+    expect((await get(null, '/api/meals')).statusCode).toBe(401);
+  });
+});

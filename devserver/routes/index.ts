@@ -5,6 +5,7 @@ import { checkinArea } from './checkin';
 import { companiesArea } from './companies';
 import { filesArea } from './files';
 import { identityArea } from './identity';
+import { mealsArea } from './meals';
 import { notificationsArea } from './notifications';
 
 export const apiAreas: Area<unknown>[] = [
@@ -13,4 +14,5 @@ export const apiAreas: Area<unknown>[] = [
   identityArea,
   notificationsArea,
   checkinArea,
+  mealsArea,
 ] as Area<unknown>[];

@@ -1,0 +1,76 @@
+// The canteen's menus, one record per day.
+import { http } from '../services/http/client';
+import { splitDottedDate, type DateParts } from '../utils/date';
+import { MEALS_API_URL } from './endpoints';
+import type { ResponseEnvelope } from './types';
+
+export interface MealItem {
+  mealName: string;
+  /** Shown exactly as received; the app adds no unit. */
+  calorie: string | number;
+}
+
+/** One day as the back end sends it; `date` is "DD.MM.YYYY". */
+export interface MealDayAnswer {
+  date: string;
+  imageUrl?: string | null;
+  mainDishes?: MealItem[] | null;
+  alternatives?: MealItem[] | null;
+}
+
+/** One day as the screen keeps it: the date split into its texts. */
+export interface MealDayRecord extends Omit<MealDayAnswer, 'date'> {
+  date: DateParts;
+  /** This day's box is the selected one. */
+  selected: boolean;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The days in their order with their dates split; the day whose whole date
+ * (day, month and year, as "DD.MM.YYYY" writes them) is `today` is selected.
+ */
+export function convertDateStringsToDateObj(
+  days: readonly MealDayAnswer[],
+  today: Date = new Date(),
+): MealDayRecord[] {
+  const day = pad2(today.getDate());
+  const month = pad2(today.getMonth() + 1);
+  const year = String(today.getFullYear());
+  return days.map(d => {
+    const date = splitDottedDate(d.date);
+    return {
+      ...d,
+      date,
+      selected: date.day === day && date.month === month && date.year === year,
+    };
+  });
+}
+
+/**
+ * The week's menus. An empty list for any failure, an answer that is no
+ * success, and an answer with a day that has no date text; never rejects.
+ */
+async function getMeals(): Promise<MealDayRecord[]> {
+  try {
+    const response = await http.get<ResponseEnvelope<MealDayAnswer[]>>(
+      MEALS_API_URL,
+    );
+    const days: unknown = response.data?.data;
+    if (
+      response.data?.succeeded !== true ||
+      !Array.isArray(days) ||
+      !days.every(d => typeof d?.date === 'string')
+    ) {
+      return [];
+    }
+    return convertDateStringsToDateObj(days as MealDayAnswer[]);
+  } catch {
+    return [];
+  }
+}
+
+export const mealsApi = { getMeals };
+
+export default mealsApi;
