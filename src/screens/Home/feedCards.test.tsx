@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '../../../test/render';
 import { icons } from '../../components/icons';
 import ListFooterLoadingComponent from '../../components/ListFooterLoadingComponent';
@@ -64,9 +64,7 @@ describe('NewsItem', () => {
       clock: screen.queryAllByTestId('card-clock').length,
       dividers: screen.queryAllByTestId('card-divider').length,
       attachment: screen.queryAllByTestId('card-attachment').length,
-      texts: row
-        .findAll(n => typeof n.props.children === 'string' && n.type === 'Text')
-        .map(n => n.props.children),
+      texts: row.findAllByType(Text).map(n => n.props.children),
     };
   };
 
