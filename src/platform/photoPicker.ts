@@ -18,6 +18,8 @@ export interface PhotoPickerOptions {
   cropping?: boolean;
   includeBase64?: boolean;
   cropperCircleOverlay?: boolean;
+  /** A crop frame of any aspect ratio. */
+  freeStyleCropEnabled?: boolean;
   hideBottomControls?: boolean;
   cropperToolbarTitle?: string;
   cropperCancelText?: string;

@@ -2,13 +2,13 @@
 // check box (own suggestions only) and, while suggestions are loaded,
 // "+ Yeni", which opens the form.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ProposalRecord } from '../../api/proposalApi';
 import Banner from '../../components/Banner';
-import { icons } from '../../components/icons';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
+import ProposalCheckBox from './ProposalCheckBox';
 
 const SUGGESTION = require('../../assets/icons/applications/suggestion.png');
 
@@ -29,20 +29,13 @@ export default function ProposalDashboardHeader({
     <View style={styles.container}>
       <Banner icon={SUGGESTION} title="Öneriler" />
       <View style={styles.row}>
-        <Pressable
+        <ProposalCheckBox
           testID="proposal-own-filter"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: proposalOnUser }}
-          onPress={() => setProposalOnUser(!proposalOnUser)}
-          style={styles.filter}
+          checked={proposalOnUser}
+          onChange={setProposalOnUser}
         >
-          <View style={[styles.box, proposalOnUser ? styles.boxOn : null]}>
-            {proposalOnUser ? (
-              <Image source={icons.tick} style={styles.tick} />
-            ) : null}
-          </View>
           <Text style={styles.filterLabel}>Önerilerim</Text>
-        </Pressable>
+        </ProposalCheckBox>
         {data.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -65,24 +58,7 @@ const styles = createStyles({
     justifyContent: 'space-between',
     paddingHorizontal: '20rem',
   },
-  filter: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: '20rem',
-    height: '20rem',
-    borderRadius: '4rem',
-    backgroundColor: colors.paleBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: colors.azure },
-  tick: {
-    width: '12rem',
-    height: '12rem',
-    resizeMode: 'contain',
-    tintColor: '#ffffff',
-  },
   filterLabel: {
-    marginLeft: '8rem',
     fontFamily: 'Sarabun-SemiBold',
     fontSize: '15rem',
     color: colors.greyishBrown,

@@ -1,0 +1,360 @@
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '../../../test/render';
+import { showNotice } from '../../platform/noticeBar';
+import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
+import { http } from '../../services/http/client';
+import ShareSuggestion from './ShareSuggestion';
+
+jest.mock('../../platform/noticeBar', () => ({
+  showNotice: jest.fn(),
+  dismissNotice: jest.fn(),
+}));
+jest.mock('../../platform/photoPicker', () => ({
+  ...jest.requireActual('../../platform/photoPicker'),
+  pickFromCamera: jest.fn(),
+  pickFromLibrary: jest.fn(),
+}));
+
+const LIST = 'https://backend.test/api/proposals';
+const SUBJECTS = `${LIST}/subjects`;
+const SUBJECT_LIST = [
+  { id: 11, name: 'İş Güvenliği' },
+  { id: 12, name: 'Verimlilik' },
+  { id: 13, name: 'Sosyal Etkinlik' },
+];
+
+const cameraMock = jest.mocked(pickFromCamera);
+const libraryMock = jest.mocked(pickFromLibrary);
+const noticeMock = jest.mocked(showNotice);
+
+let server: MockAdapter;
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  });
+
+const ListStub = ({
+  navigation,
+}: {
+  navigation: { navigate(name: string): void };
+}) => (
+  <Text onPress={() => navigation.navigate('ShareSuggestion')}>
+    Öneri listesi
+  </Text>
+);
+const OtherStub = () => <Text>Başka ekran</Text>;
+
+async function renderForm() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProposalDashboard" component={ListStub} />
+        <Stack.Screen name="ShareSuggestion" component={ShareSuggestion} />
+        <Stack.Screen name="Meals" component={OtherStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('Öneri listesi'));
+  await settle();
+}
+
+const subjectLoads = () =>
+  server.history.get.filter(r => r.url === SUBJECTS).length;
+const posts = () => server.history.post.filter(r => r.url === LIST);
+
+/** What the form put into the post's body, part by part. */
+const appended = () =>
+  jest
+    .mocked(FormData.prototype.append)
+    .mock.calls.map(([name, value]) => [name, value]);
+
+function answerSubjects(list: unknown = SUBJECT_LIST, succeeded = true) {
+  server.onGet(SUBJECTS).reply(200, { succeeded, data: list, error: null });
+}
+
+const typeMessage = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('proposal-message'), text);
+const send = async () => {
+  fireEvent.press(screen.getByText('Gönder'));
+  await settle();
+};
+const choose = (label: string) => {
+  fireEvent.press(screen.getByText('İş Güvenliği'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+};
+
+async function addPhoto(
+  index: number,
+  path: string,
+  via: 'Kamerayı aç' | 'Galeriyi aç' = 'Kamerayı aç',
+) {
+  const picker = via === 'Kamerayı aç' ? cameraMock : libraryMock;
+  picker.mockResolvedValueOnce({
+    path,
+    mime: 'image/jpeg',
+    width: 10,
+    height: 10,
+    size: 1,
+  });
+  fireEvent.press(screen.getByTestId(`proposal-photo-slot-${index}`));
+  fireEvent.press(screen.getByText(via));
+  await settle();
+}
+
+const photoShown = (index: number) =>
+  screen.queryByTestId(`proposal-photo-${index}`)?.props.source?.uri ?? null;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(FormData.prototype, 'append');
+  server = new MockAdapter(http);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the subjects', () => {
+  it('load once at the first show and select the first entry', async () => {
+    answerSubjects();
+    await renderForm();
+    expect(subjectLoads()).toBe(1);
+    expect(screen.getByText('İş Güvenliği')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an empty list',
+      (m: MockAdapter) =>
+        m.onGet(SUBJECTS).reply(200, { succeeded: true, data: [] }),
+    ],
+    [
+      'succeeded false',
+      (m: MockAdapter) =>
+        m
+          .onGet(SUBJECTS)
+          .reply(200, { succeeded: false, data: null, error: 'x' }),
+    ],
+    ['a network error', (m: MockAdapter) => m.onGet(SUBJECTS).networkError()],
+  ])(
+    'with %s show "Lütfen kategori giriniz", and sending asks for a subject',
+    async (_case, fail) => {
+      fail(server);
+      await renderForm();
+      expect(screen.getByText('Lütfen kategori giriniz')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('feedback-card'));
+      expect(screen.queryByText('Lütfen kategori giriniz')).toBeNull();
+      expect(screen.getByText('Bir kategori seçiniz')).toBeTruthy();
+      typeMessage('Bir mesaj');
+      await send();
+      expect(noticeMock).toHaveBeenCalledWith(
+        expect.objectContaining({ text: 'Kategori seçili değil' }),
+      );
+      expect(posts()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['still in the list', SUBJECT_LIST, 'Sosyal Etkinlik'],
+    ['gone from the list', SUBJECT_LIST.slice(0, 2), 'İş Güvenliği'],
+  ])(
+    'a later focus reloads them and keeps the chosen subject while %s',
+    async (_case, later, shown) => {
+      answerSubjects();
+      await renderForm();
+      choose('Sosyal Etkinlik');
+      typeMessage('Kalsın');
+      await addPhoto(1, '/cache/a.jpg');
+      answerSubjects(later);
+      act(() => navigationRef.navigate('Meals' as never));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(subjectLoads()).toBe(2);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('proposal-message').props.value).toBe('Kalsın');
+      expect(photoShown(1)).toBe('/cache/a.jpg');
+    },
+  );
+});
+
+describe('sending', () => {
+  it.each([
+    [
+      'a subject and an empty message',
+      true,
+      '',
+      'Mesaj bölümü bos olmamalıdır.',
+    ],
+    ['no subject and an empty message', false, '', 'Kategori seçili değil'],
+    ['no subject and a message', false, 'Merhaba', 'Kategori seçili değil'],
+  ])(
+    '%s: a notice and nothing sent',
+    async (_case, subjects, message, notice) => {
+      if (subjects) {
+        answerSubjects();
+      } else {
+        server.onGet(SUBJECTS).reply(200, { succeeded: true, data: [] });
+      }
+      await renderForm();
+      if (!subjects) {
+        fireEvent.press(screen.getByTestId('feedback-card'));
+      }
+      typeMessage(message);
+      await send();
+      expect(noticeMock).toHaveBeenCalledTimes(1);
+      expect(noticeMock.mock.calls[0][0].text).toBe(notice);
+      expect(posts()).toHaveLength(0);
+    },
+  );
+
+  it('posts the parts in order, photos of the first and third places only', async () => {
+    answerSubjects();
+    server.onPost(LIST).reply(200, { succeeded: true, data: null });
+    await renderForm();
+    choose('Verimlilik');
+    typeMessage('   ');
+    await addPhoto(0, '/data/cache/IMG_1.jpg');
+    await addPhoto(2, 'file:///x/y/IMG_3.jpg', 'Galeriyi aç');
+    fireEvent.press(screen.getByTestId('proposal-is-share'));
+    fireEvent.press(screen.getByTestId('proposal-share-my-name'));
+    await send();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(posts()[0].data).toBeInstanceOf(FormData);
+    expect(appended()).toEqual([
+      ['SubjectId', '12'],
+      ['Message', '   '],
+      ['ShareMyName', 'false'],
+      ['IsShare', 'false'],
+      [
+        'Images',
+        { uri: '/data/cache/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' },
+      ],
+      [
+        'Images',
+        { uri: 'file:///x/y/IMG_3.jpg', name: 'IMG_3.jpg', type: 'image/jpeg' },
+      ],
+    ]);
+  });
+
+  it('a success thanks the user and its popup goes back to the list', async () => {
+    answerSubjects();
+    server.onPost(LIST).reply(200, { succeeded: true, data: null });
+    await renderForm();
+    typeMessage('Öneri');
+    await send();
+    expect(screen.getByText('Teşekkürler')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Öneriniz için teşekkür ederiz. İşleminiz başarılı bir şekilde tamamlanmıştır.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feedback-card'));
+    await settle();
+    expect(screen.getByText('Öneri listesi')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'succeeded false',
+      (m: MockAdapter) =>
+        m
+          .onPost(LIST)
+          .reply(200, { succeeded: false, data: null, error: 'Reddedildi' }),
+    ],
+    [
+      'a 400 answer',
+      (m: MockAdapter) =>
+        m
+          .onPost(LIST)
+          .reply(400, { succeeded: false, data: null, error: 'Eksik' }),
+    ],
+    ['a network error', (m: MockAdapter) => m.onPost(LIST).networkError()],
+  ])(
+    'a failure (%s) shows the failure popup and keeps everything',
+    async (_case, fail) => {
+      answerSubjects();
+      fail(server);
+      await renderForm();
+      choose('Sosyal Etkinlik');
+      typeMessage('Kaybolmasın');
+      await addPhoto(1, '/cache/b.jpg');
+      await send();
+      expect(screen.getByText('Üzgünüz, bir hata oluştu')).toBeTruthy();
+      expect(
+        screen.getByText('Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('feedback-card'));
+      expect(screen.queryByText('Üzgünüz, bir hata oluştu')).toBeNull();
+      expect(screen.getByText('Sosyal Etkinlik')).toBeTruthy();
+      expect(screen.getByTestId('proposal-message').props.value).toBe(
+        'Kaybolmasın',
+      );
+      expect(photoShown(1)).toBe('/cache/b.jpg');
+      expect(
+        screen.getByTestId('proposal-is-share').props.accessibilityState,
+      ).toEqual({ checked: true });
+    },
+  );
+
+  it('a double tap on "Gönder" sends once, with the loading animation in between', async () => {
+    answerSubjects();
+    let answer: (value: [number, unknown]) => void = () => {};
+    server.onPost(LIST).reply(() => new Promise(resolve => (answer = resolve)));
+    await renderForm();
+    typeMessage('Bir kez');
+    fireEvent.press(screen.getByText('Gönder'));
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(screen.queryByText('Gönder')).toBeNull();
+    await settle();
+    await act(async () => answer([200, { succeeded: true, data: null }]));
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('the photo places', () => {
+  it('take a photo with the cropping settings, replace it and remove it', async () => {
+    answerSubjects();
+    await renderForm();
+    await addPhoto(0, '/cache/first.jpg');
+    expect(cameraMock).toHaveBeenCalledWith({
+      cropping: true,
+      freeStyleCropEnabled: true,
+      cropperCircleOverlay: false,
+      includeBase64: false,
+      cropperToolbarTitle: 'Fotoğrafı düzenleyin',
+      cropperCancelText: 'Vazgeç',
+      cropperChooseText: 'Seç',
+      hideBottomControls: false,
+    });
+    expect(screen.queryByText('Kamerayı aç')).toBeNull();
+    await addPhoto(0, '/cache/second.jpg', 'Galeriyi aç');
+    expect(photoShown(0)).toBe('/cache/second.jpg');
+    fireEvent.press(screen.getByTestId('proposal-photo-remove-0'));
+    expect(photoShown(0)).toBeNull();
+  });
+
+  it('a cancelled pick closes the sheet and leaves the place as it was', async () => {
+    answerSubjects();
+    await renderForm();
+    await addPhoto(2, '/cache/kept.jpg');
+    libraryMock.mockRejectedValueOnce(new Error('cancelled'));
+    fireEvent.press(screen.getByTestId('proposal-photo-slot-2'));
+    fireEvent.press(screen.getByText('Galeriyi aç'));
+    await settle();
+    expect(screen.queryByText('Galeriyi aç')).toBeNull();
+    expect(photoShown(2)).toBe('/cache/kept.jpg');
+  });
+});
