@@ -1,7 +1,7 @@
 // Stand-in for the phone sign-in service used by the browser build: it "sends"
 // an SMS code by handing it to `onSmsCode` (printed on the devserver's
 // console), confirms a typed code and issues an ID token that the sign-in call
-// verifies.
+// verifies, with a refresh token that renews the ID token once it expired.
 import { createHash, randomBytes, randomInt } from 'crypto';
 
 export interface PhoneAuthOptions {
@@ -23,7 +23,8 @@ interface IdTokenEntry {
 export type PhoneAuthErrorCode =
   | 'auth/invalid-phone-number'
   | 'auth/invalid-verification-code'
-  | 'auth/session-expired';
+  | 'auth/session-expired'
+  | 'auth/invalid-user-token';
 
 export class PhoneAuthError extends Error {
   constructor(readonly code: PhoneAuthErrorCode, message: string) {
@@ -46,6 +47,8 @@ export class PhoneAuth {
   private readonly verifications = new Map<string, Verification>();
   private readonly idTokens = new Map<string, IdTokenEntry>();
   private readonly phoneByUid = new Map<string, string>();
+  /** Refresh token → uid; a refresh token lasts until the server's reset. */
+  private readonly refreshTokens = new Map<string, string>();
 
   constructor(private readonly options: PhoneAuthOptions) {}
 
@@ -77,7 +80,13 @@ export class PhoneAuth {
   confirm(
     verificationId: unknown,
     code: unknown,
-  ): { uid: string; idToken: string; phoneNumber: string } {
+  ): {
+    uid: string;
+    idToken: string;
+    refreshToken: string;
+    expiresIn: number;
+    phoneNumber: string;
+  } {
     const verification =
       typeof verificationId === 'string'
         ? this.verifications.get(verificationId)
@@ -97,12 +106,38 @@ export class PhoneAuth {
     this.verifications.delete(verificationId as string);
     const uid = uidForPhone(verification.phoneNumber);
     this.phoneByUid.set(uid, verification.phoneNumber);
+    const refreshToken = `prt_${randomBytes(24).toString('base64url')}`;
+    this.refreshTokens.set(refreshToken, uid);
+    return {
+      uid,
+      ...this.issueIdToken(uid),
+      refreshToken,
+      phoneNumber: verification.phoneNumber,
+    };
+  }
+
+  /** A new ID token for the user of a refresh token. */
+  renewIdToken(refreshToken: unknown): { idToken: string; expiresIn: number } {
+    const uid =
+      typeof refreshToken === 'string'
+        ? this.refreshTokens.get(refreshToken)
+        : undefined;
+    if (uid === undefined) {
+      throw new PhoneAuthError(
+        'auth/invalid-user-token',
+        'The refresh token is unknown; sign in again.',
+      );
+    }
+    return this.issueIdToken(uid);
+  }
+
+  private issueIdToken(uid: string): { idToken: string; expiresIn: number } {
     const idToken = `idt_${randomBytes(24).toString('base64url')}`;
     this.idTokens.set(idToken, {
       uid,
       expiresAt: this.options.now() + ID_TOKEN_TTL_MS,
     });
-    return { uid, idToken, phoneNumber: verification.phoneNumber };
+    return { idToken, expiresIn: ID_TOKEN_TTL_MS / 1000 };
   }
 
   /** The uid an unexpired ID token stands for, or null. */
@@ -124,5 +159,6 @@ export class PhoneAuth {
     this.verifications.clear();
     this.idTokens.clear();
     this.phoneByUid.clear();
+    this.refreshTokens.clear();
   }
 }

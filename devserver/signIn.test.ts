@@ -86,6 +86,8 @@ describe('phone sign-in stand-in', () => {
       phoneNumber,
       uid: expect.any(String),
       idToken: expect.any(String),
+      refreshToken: expect.any(String),
+      expiresIn: 3600,
     });
 
     const again = await post(
@@ -137,21 +139,22 @@ describe('phone sign-in stand-in', () => {
 });
 
 describe('sign-in with the SMS code (ID token checked)', () => {
+  // 403, not 401: a 401 tells the app that its own session expired.
   it.each([
-    ['no ID token', () => ({}), 401],
-    [
-      'an unknown ID token',
-      () => ({ 'x-firebase-id-token': 'idt_forged' }),
-      401,
-    ],
-  ])('%s is refused', async (_label, headers, status) => {
+    ['no ID token', () => ({})],
+    ['an unknown ID token', () => ({ 'x-firebase-id-token': 'idt_forged' })],
+  ])('%s is refused with 403', async (_label, headers) => {
     const { uid } = await confirmPhone(server, PHONE_ONE_COMPANY);
     const answer = await post(
       `/api/identity/loginwithotp?uid=${uid}`,
       headers(),
     );
-    expect(answer.statusCode).toBe(status);
-    expect(answer.json()).toMatchObject({ succeeded: false, data: null });
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json()).toEqual({
+      succeeded: false,
+      data: null,
+      error: 'Telefon doğrulaması bulunamadı, lütfen tekrar giriş yapınız.',
+    });
   });
 
   it("refuses someone else's uid with one's own ID token", async () => {
@@ -163,14 +166,40 @@ describe('sign-in with the SMS code (ID token checked)', () => {
     expect(answer.statusCode).toBe(403);
   });
 
-  it('refuses an ID token after it expired', async () => {
-    const { uid, idToken } = await confirmPhone(server, PHONE_ONE_COMPANY);
-    server.clock.advance(60 * 60 * 1000);
-    const answer = await post(`/api/identity/loginwithotp?uid=${uid}`, {
-      'x-firebase-id-token': idToken,
+  it('refuses an ID token after it expired, and takes the renewed one', async () => {
+    const confirmed = await confirmPhone(server, PHONE_ONE_COMPANY);
+    const { uid, idToken, refreshToken } = confirmed as typeof confirmed & {
+      refreshToken: string;
+    };
+    server.clock.advance(60 * 60 * 1000 - 1);
+    const signIn = (token: string) =>
+      post(`/api/identity/loginwithotp?uid=${uid}`, {
+        'x-firebase-id-token': token,
+      });
+    expect((await signIn(idToken)).statusCode).toBe(200);
+    server.clock.advance(1);
+    expect((await signIn(idToken)).statusCode).toBe(403);
+
+    const renewed = await post('/__dev/phone-auth/token', {}, { refreshToken });
+    expect(renewed.json()).toEqual({
+      idToken: expect.stringMatching(/^idt_/),
+      expiresIn: 3600,
     });
-    expect(answer.statusCode).toBe(401);
+    expect((await signIn(renewed.json().idToken)).statusCode).toBe(200);
   });
+
+  it.each([['prt_forged'], [undefined]])(
+    'renews no ID token for the refresh token %p',
+    async refreshToken => {
+      const answer = await post(
+        '/__dev/phone-auth/token',
+        {},
+        { refreshToken },
+      );
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().error.code).toBe('auth/invalid-user-token');
+    },
+  );
 
   it('signs a one-company number in at once', async () => {
     const { uid, idToken } = await confirmPhone(server, PHONE_ONE_COMPANY);

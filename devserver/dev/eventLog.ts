@@ -1,6 +1,10 @@
 // /__dev/event-log: the browser build's event log. Documents are kept per
 // collection; the marker { "__serverTimestamp": true } in a field is replaced
 // by the server's time, as the database does with its server time stamp.
+// Like the database's access rules, it takes only the app's collections:
+// records may be added to each of them, and only the per-device documents of
+// "Topics" and "TopicError" may be set or deleted by id. Anything else is
+// refused with 403, so a misspelt collection shows in the browser tests.
 import { randomBytes } from 'crypto';
 import { defineArea } from '../area';
 import { ApiError } from '../envelope';
@@ -19,6 +23,26 @@ export interface EventLogState {
 }
 
 const COLLECTION = /^[A-Za-z][A-Za-z0-9_-]{0,99}$/;
+
+/** The collections the app writes records into. */
+export const APP_COLLECTIONS = [
+  'ExternalLink',
+  'IncidentItems',
+  'NewsItem',
+  'NotificationItem',
+  'ProposalsItem',
+  'VotingItem',
+  'Topics',
+  'Profile',
+  'Help',
+  'TopicError',
+  'signInWithPhoneNumber',
+  'signInWithPhoneNumberError',
+  'signInWithPhoneNumberErrorCatch',
+] as const;
+
+/** The collections whose documents are kept per device, by the device's id. */
+export const DEVICE_COLLECTIONS = ['Topics', 'TopicError'] as const;
 
 function isServerTimestamp(value: unknown): boolean {
   return (
@@ -49,11 +73,24 @@ export const eventLogArea = defineArea<EventLogState>({
   register(app, ctx) {
     const state = () => ctx.stateOf(eventLogArea);
 
-    function collectionOf(name: unknown): Map<string, Record<string, unknown>> {
+    function collectionOf(
+      name: unknown,
+      op: 'add' | 'set' | 'delete',
+    ): Map<string, Record<string, unknown>> {
       if (typeof name !== 'string' || !COLLECTION.test(name)) {
         throw new ApiError(
           400,
           'A collection name is letters, digits, "_" or "-".',
+        );
+      }
+      const allowed: readonly string[] =
+        op === 'add' ? APP_COLLECTIONS : DEVICE_COLLECTIONS;
+      if (!allowed.includes(name)) {
+        throw new ApiError(
+          403,
+          op === 'add'
+            ? `The app writes no records into "${name}".`
+            : `"${name}" keeps no per-device documents.`,
         );
       }
       let docs = state().documents.get(name);
@@ -77,7 +114,7 @@ export const eventLogArea = defineArea<EventLogState>({
       id: string,
       body: unknown,
     ) {
-      const docs = collectionOf(collection);
+      const docs = collectionOf(collection, op);
       const at = new Date(ctx.now()).toISOString();
       const fields = withServerTime(fieldsOf(body), at) as Record<
         string,
@@ -120,7 +157,7 @@ export const eventLogArea = defineArea<EventLogState>({
       '/__dev/event-log/:collection/:id',
       async request => {
         const { collection, id } = request.params;
-        const deleted = collectionOf(collection).delete(id);
+        const deleted = collectionOf(collection, 'delete').delete(id);
         state().writes.push({
           op: 'delete',
           collection,

@@ -31,5 +31,10 @@ export const phoneAuthArea = defineArea<null>({
       const b = body(request.body);
       return ctx.phoneAuth.confirm(b.verificationId, b.code);
     });
+
+    // The ID token renewed with the refresh token the confirmation gave.
+    app.post('/__dev/phone-auth/token', async request =>
+      ctx.phoneAuth.renewIdToken(body(request.body).refreshToken),
+    );
   },
 });

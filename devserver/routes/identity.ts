@@ -54,12 +54,13 @@ export const identityArea = defineArea<IdentityState>({
         throw new ApiError(400, texts.uidMissing);
       }
       // The ID token of the phone sign-in proves who signed in; the uid in
-      // the query alone proves nothing.
+      // the query alone proves nothing. A missing or expired one is a 403:
+      // a 401 would tell the app that its own session expired.
       const verifiedUid = ctx.phoneAuth.verifyIdToken(
         request.headers[ID_TOKEN_HEADER],
       );
       if (verifiedUid === null) {
-        throw new ApiError(401, texts.idTokenMissing);
+        throw new ApiError(403, texts.idTokenMissing);
       }
       if (verifiedUid !== uid) {
         throw new ApiError(403, texts.idTokenMismatch);

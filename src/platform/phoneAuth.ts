@@ -16,8 +16,12 @@ export interface PhoneUser {
 
 /** The answer to a code request: checks a typed code. */
 export interface PhoneConfirmation {
-  /** Resolves once the code was accepted (the user is then signed in); rejects otherwise. */
-  confirm(code: string): Promise<void>;
+  /**
+   * Resolves the signed-in user once the code was accepted; rejects
+   * otherwise (a failure to reach the service has the code of
+   * `isNetworkFailure` in phoneAuthFailure.ts).
+   */
+  confirm(code: string): Promise<PhoneUser>;
 }
 
 /** Language of the SMS the service sends. */
@@ -29,7 +33,8 @@ function confirmationFor(verificationId: string): PhoneConfirmation {
   return {
     async confirm(code: string) {
       const credential = PhoneAuthProvider.credential(verificationId, code);
-      await signInWithCredential(getAuth(), credential);
+      const { user } = await signInWithCredential(getAuth(), credential);
+      return { uid: user.uid };
     },
   };
 }
@@ -76,7 +81,10 @@ export function onUser(listener: (user: PhoneUser | null) => void): () => void {
   );
 }
 
-/** The ID token of the signed-in user, which the back end verifies; null when nobody is signed in. */
+/**
+ * The ID token of the signed-in user, which the back end verifies (the
+ * service renews it when it has expired); null when nobody is signed in.
+ */
 export async function getIdToken(): Promise<string | null> {
   const user = getAuth().currentUser;
   return user ? getUserIdToken(user) : null;
