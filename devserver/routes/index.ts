@@ -3,6 +3,7 @@
 import type { Area } from '../area';
 import { checkinArea } from './checkin';
 import { companiesArea } from './companies';
+import { educationsArea } from './educations';
 import { filesArea } from './files';
 import { identityArea } from './identity';
 import { mealsArea } from './meals';
@@ -15,4 +16,5 @@ export const apiAreas: Area<unknown>[] = [
   notificationsArea,
   checkinArea,
   mealsArea,
+  educationsArea,
 ] as Area<unknown>[];
