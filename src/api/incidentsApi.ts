@@ -1,0 +1,86 @@
+// The near-miss reports of the back end: their subjects and the multipart
+// post of a report with its photo.
+import { http } from '../services/http/client';
+import { imageFormPart } from '../platform/photoPicker';
+import type { DropDownItem } from '../components/DropDownComponent';
+import { INCIDENTS_API_URL } from './endpoints';
+import {
+  convertDropDownItems,
+  toFormData,
+  type FormParts,
+  type SubjectRecord,
+} from './proposalApi';
+import type { Identifier, ResponseEnvelope } from './types';
+
+export { convertDropDownItems };
+
+/** The photo of a report, as the picker gives it. */
+export interface IncidentImage {
+  path: string;
+  mime: string;
+}
+
+/**
+ * A report the back end did not accept although it answered: it has the
+ * shape of a failed request, so the answer's `error` text reads the same way
+ * (`response.data.error`).
+ */
+export class IncidentRefused extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(status: number, data: unknown) {
+    super('The report was not accepted');
+    this.name = 'IncidentRefused';
+    this.response = { status, data };
+  }
+}
+
+/** The subjects as dropdown entries; rejects on `succeeded` false or a failed request. */
+export async function getIncidentsDropDownItems(): Promise<DropDownItem[]> {
+  const response = await http.get<ResponseEnvelope<SubjectRecord[]>>(
+    `${INCIDENTS_API_URL}/subjects`,
+  );
+  const body = response.data;
+  if (body?.succeeded !== true || !Array.isArray(body.data)) {
+    throw new Error(body?.error || 'The subjects could not be loaded');
+  }
+  return convertDropDownItems(body.data);
+}
+
+/** The parts of a report's post, in the order the back end reads them. */
+export function incidentFormParts(
+  subjectId: Identifier,
+  message: string,
+  image: IncidentImage,
+): FormParts {
+  return [
+    ['image', imageFormPart(image)],
+    ['subjectId', String(subjectId)],
+    ['message', message],
+  ];
+}
+
+/**
+ * Posts a report. It counts as sent only when the back end says
+ * `succeeded`: an answer that says otherwise rejects with IncidentRefused,
+ * which carries the answer; a failed request rejects with its failure.
+ */
+export async function sendIncident(
+  subjectId: Identifier,
+  message: string,
+  image: IncidentImage,
+): Promise<ResponseEnvelope<unknown>> {
+  const response = await http.post<ResponseEnvelope<unknown>>(
+    INCIDENTS_API_URL,
+    toFormData(incidentFormParts(subjectId, message, image)),
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  if (response.data?.succeeded !== true) {
+    throw new IncidentRefused(response.status, response.data);
+  }
+  return response.data;
+}
+
+export const incidentsApi = { getIncidentsDropDownItems, sendIncident };
+
+export default incidentsApi;
