@@ -62,28 +62,8 @@ export interface PagedListResult<T> {
   canLoadMore: boolean;
 }
 
-/** One training with its lessons, as the detail call returns it. */
-export interface EducationDetailRecord {
-  id: Identifier;
-  [field: string]: unknown;
-}
-
-/** One lesson, as the lesson call returns it. */
-export interface LessonRecord {
-  id: Identifier;
-  [field: string]: unknown;
-}
-
-/** A lesson's test. */
-export interface LessonTestRecord {
-  [field: string]: unknown;
-}
-
-/** The answer to one question of a test. */
-export interface TestAnswer {
-  questionId: Identifier;
-  optionId: Identifier;
-}
+// The records of a training's detail, its lessons and tests are with the
+// detail calls at the end of this module.
 
 // ---------------------------------------------------------------------------
 // Addresses
@@ -295,4 +275,211 @@ export function getLessonDetail(id: Identifier) {
   return http.get<ResponseEnvelope<LessonRecord>>(
     `${API_HOST_URL}/Educations/lessons/${encoded(id)}`,
   );
+}
+
+// ---- Training detail: lessons, tests, pre-lesson tests and reviews ----
+
+/** One answer option of a test question. */
+export interface TestOption {
+  optionId: Identifier;
+  optionText: string;
+}
+
+export interface TestQuestion {
+  questionId: Identifier;
+  questionText: string;
+  options: TestOption[];
+}
+
+/**
+ * A lesson's test or pre-lesson test. A record without a non-empty `testId`
+ * counts as no test.
+ */
+export interface LessonTestRecord {
+  testId?: Identifier | null;
+  title: string;
+  description?: string;
+  /** Estimated minutes, shown as sent. */
+  duration?: string | number;
+  author?: string;
+  questions: TestQuestion[];
+}
+
+/** A lesson, in a training's `lessons` and as the lesson lookup's answer. */
+export interface LessonRecord {
+  id: Identifier;
+  title: string;
+  educationType: number | string;
+  /** Minutes, as a text shown as it comes. */
+  duration?: string | number;
+  /** 0 to 100; 100 means completed. May be empty. */
+  percentageOfCompletion?: number | null;
+  /** The lesson has a pre-lesson test to pass before it opens. */
+  isPreLecture?: boolean;
+  /** Added when the training detail loads: the pre-lesson test is done. */
+  isPreLectureCompleted?: unknown;
+  lessonCompleted?: string | null;
+  lessonTestCases?: string | null;
+  mandatory?: boolean;
+  summary?: string;
+  categoryName?: string;
+  validUntil?: string;
+  producer?: string;
+  contentUrl?: string;
+  imageUrl?: string | null;
+}
+
+/** One training as its detail call returns it. */
+export interface EducationDetailRecord {
+  id: Identifier;
+  title: string;
+  imageUrl?: string | null;
+  educationType: number | string;
+  mandatory?: boolean;
+  duration?: string;
+  date?: string;
+  shortDescription?: string;
+  educationStatus?: string | null;
+  isFeedbackCompleted?: boolean;
+  /** After the detail loader: always a list, each lesson with `isPreLectureCompleted`. */
+  lessons: LessonRecord[];
+}
+
+/** An entry of a training's tests list: the test and the lesson it belongs to. */
+export interface TrainingTestEntry extends LessonTestRecord {
+  lessonId: Identifier;
+  /** The lesson's `percentageOfCompletion` when the list was loaded. */
+  lessonPoC?: number | null;
+  lesson: LessonRecord;
+}
+
+/** The answer to one test question. */
+export interface TestAnswer {
+  questionId: Identifier;
+  optionId: Identifier;
+}
+
+/** A question of a training's review; `surveyQuestionType` groups them into pages. */
+export interface FeedbackQuestion {
+  id: Identifier;
+  questionText: string;
+  surveyQuestionType: number;
+}
+
+/** The answer to one review question; a field left empty is sent as null. */
+export interface FeedbackAnswer {
+  ratingQuestionId: Identifier;
+  ratingAnswerType: number | null;
+  freeAnswerText: string | null;
+}
+
+const segment = (id: Identifier) => encodeURIComponent(String(id));
+
+/** A lesson's pre-lesson test; null unless `succeeded` is true, and on any failure. */
+export async function getPreLessonTestDetail(
+  lessonId: Identifier,
+): Promise<LessonTestRecord | null> {
+  try {
+    const response = await http.get<ResponseEnvelope<LessonTestRecord>>(
+      `${EDUCATIONS_API_URL}/prelessons/${segment(lessonId)}/test`,
+    );
+    return response.data?.succeeded === true
+      ? response.data.data ?? null
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the user has passed the lesson's pre-lesson test: only a `data`
+ * of true counts; any other answer and any failure count as not passed.
+ */
+export async function getPreLessonTestIsCompleted(
+  lessonId: Identifier,
+): Promise<boolean> {
+  try {
+    const response = await http.get<ResponseEnvelope<unknown>>(
+      `${EDUCATIONS_API_URL}/prelessons/${segment(lessonId)}/iscompleted`,
+    );
+    return response.data?.data === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Posts a pre-lesson test's answers; the envelope as it comes, failures passed on. */
+export async function postPreLessonTestResult(
+  answers: readonly TestAnswer[],
+): Promise<ResponseEnvelope<unknown>> {
+  const response = await http.post<ResponseEnvelope<unknown>>(
+    `${EDUCATIONS_API_URL}/prelessons/test`,
+    [...answers],
+  );
+  return response.data;
+}
+
+/** One lesson with its status texts, whatever `succeeded` says; null on failure. */
+export async function getLesson({
+  lessonId,
+}: {
+  lessonId: Identifier;
+}): Promise<LessonRecord | null> {
+  try {
+    const response = await http.get<ResponseEnvelope<LessonRecord>>(
+      `${EDUCATIONS_API_URL}/lessons/${segment(lessonId)}`,
+    );
+    return response.data?.data ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** A training's review questions, whatever `succeeded` says; null on failure. */
+export async function getEducationFeedback({
+  educationId,
+}: {
+  educationId: Identifier;
+}): Promise<FeedbackQuestion[] | null> {
+  try {
+    const response = await http.get<ResponseEnvelope<FeedbackQuestion[]>>(
+      `${EDUCATIONS_API_URL}/feedbackquestions/${segment(educationId)}`,
+    );
+    return response.data?.data ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Posts a review's answers. Resolves true only for an answer whose
+ * `succeeded` is true; an error status, a transport failure or any other
+ * answer gives false. Never rejects.
+ */
+export async function sendFeedbackAnswers(
+  answers: readonly FeedbackAnswer[],
+): Promise<boolean> {
+  try {
+    const response = await http.post<ResponseEnvelope<unknown>>(
+      `${EDUCATIONS_API_URL}/feedbackanswers`,
+      [...answers],
+    );
+    return response.data?.succeeded === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Marks the lesson completed for the user: the lesson screens' own request
+ * (the same as `completeTraining`), for the screens that act on any answer.
+ * Resolves the answer's envelope; rejects when the request fails.
+ */
+export async function sendLessonCompletion(
+  lessonId: Identifier,
+): Promise<ResponseEnvelope<unknown>> {
+  const response = await http.post<ResponseEnvelope<unknown>>(
+    `${API_HOST_URL}/Educations/lessons/${segment(lessonId)}`,
+  );
+  return response.data;
 }

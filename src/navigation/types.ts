@@ -3,6 +3,13 @@
 // typed by that area; the shell passes them on as they are.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Identifier } from '../api/types';
+import type {
+  EducationDetailRecord,
+  LessonRecord,
+  LessonTestRecord,
+  TestQuestion,
+  TrainingTestEntry,
+} from '../api/educationsApi';
 
 /** A record handed from one screen to another without the shell reading it. */
 export type PassedRecord = Record<string, unknown>;
@@ -84,33 +91,39 @@ export type ModalStackParamList = {
   DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
   NewsDetail: { id: Identifier };
   CongratsDetail: { id: Identifier };
-  PdfView: { lesson: PassedRecord; training: PassedRecord };
+  PdfView: { lesson: LessonRecord; training: EducationDetailRecord };
   LessonTestScreen: {
-    questions: unknown[];
+    questions: TestQuestion[];
     lessonId: Identifier;
     isPreTest?: boolean;
-    training: PassedRecord;
+    training: EducationDetailRecord;
   };
   LessonTestDetails: {
-    lessonTest?: PassedRecord;
-    lesson: PassedRecord;
+    lessonTest?: LessonTestRecord | TrainingTestEntry;
+    lesson: LessonRecord;
     isPreTest?: boolean;
-    training: PassedRecord;
+    training: EducationDetailRecord;
   };
   Survey: { survey: PassedRecord };
-  LessonDetail: { selectedLessonId: Identifier; training: PassedRecord };
+  LessonDetail: {
+    selectedLessonId: Identifier;
+    training: EducationDetailRecord;
+  };
   LessonDetailContainer: {
     selectedLessonId: Identifier;
-    training: PassedRecord;
+    training: EducationDetailRecord;
   };
   TrainingDetail: { id: Identifier };
-  Training: { lesson: PassedRecord; training: PassedRecord };
-  TestsListScreen: { tests: PassedRecord[]; training: PassedRecord };
+  Training: { lesson: LessonRecord; training: EducationDetailRecord };
+  TestsListScreen: {
+    tests: TrainingTestEntry[];
+    training: EducationDetailRecord;
+  };
   ReviewEducationScreen: { educationId: Identifier };
   WebViewScreen: { source?: string };
   AnniversaryDetailScreen: { id?: Identifier };
   SurveyDetails: { survey: PassedRecord };
-  WebLessonScreen: { lesson: PassedRecord; training: PassedRecord };
+  WebLessonScreen: { lesson: LessonRecord; training: EducationDetailRecord };
   BordroTest: undefined;
 };
 

@@ -1,0 +1,18 @@
+// The big type icon that overlaps the training picture.
+import React from 'react';
+import { Image } from 'react-native';
+import { createStyles } from '../../config/styles';
+import { bigIcon } from './educationTypeStyle';
+
+export default function BigIcon({ educationType }: { educationType: unknown }) {
+  return (
+    <Image
+      testID="big-icon"
+      source={bigIcon(educationType)}
+      style={styles.icon}
+      resizeMode="contain"
+    />
+  );
+}
+
+const styles = createStyles({ icon: { width: '72rem', height: '72rem' } });
