@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { http } from '../services/http/client';
 import { createOfflineFailure } from '../services/http/offlineFailure';
+import { SessionEndedError } from '../services/session';
 import { getIdToken } from '../platform/phoneAuth';
 import { companiesApi, defaultCompanySlogan } from './companiesApi';
 import {
@@ -186,7 +187,11 @@ describe('failure values', () => {
     [
       'the offline failure',
       () => mock.onPost().reply(() => Promise.reject(createOfflineFailure())),
-      'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+      {
+        kind: 'failed',
+        failureText:
+          'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+      },
     ],
     [
       'an error status with a text',
@@ -197,20 +202,36 @@ describe('failure values', () => {
             400,
             envelope(false, null, 'Lütfen telefon numaranızı giriniz.'),
           ),
-      'Lütfen telefon numaranızı giriniz.',
+      { kind: 'failed', failureText: 'Lütfen telefon numaranızı giriniz.' },
     ],
-    ['a failure without a text', () => mock.onPost().networkError(), null],
+    [
+      'a dropped connection',
+      () => mock.onPost().networkError(),
+      { kind: 'failed', failureText: null },
+    ],
+    [
+      'an error status without a text',
+      () => mock.onPost().reply(502, '<html>Bad Gateway</html>'),
+      { kind: 'failed', failureText: null },
+    ],
+    [
+      'a request cancelled by a sign-out',
+      () => mock.onPost().reply(() => Promise.reject(new SessionEndedError())),
+      { kind: 'cancelled' },
+    ],
     [
       'an answer of no (its text is not a failure text)',
       () => mock.onPost().reply(200, envelope(false, null, 'Kayıtlı değil')),
-      null,
+      { kind: 'notRegistered' },
     ],
-  ])('the detailed check tells %s', async (_l, arrange, failureText) => {
+    [
+      'an answer of yes',
+      () => mock.onPost().reply(200, envelope(true, true)),
+      { kind: 'registered' },
+    ],
+  ])('the detailed check tells %s', async (_l, arrange, result) => {
     arrange();
-    await expect(checkPhoneNumberDetailed('5')).resolves.toEqual({
-      registered: false,
-      failureText,
-    });
+    await expect(checkPhoneNumberDetailed('5')).resolves.toEqual(result);
   });
 
   const request: RegisterDemoUserRequest = {

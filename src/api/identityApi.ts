@@ -3,6 +3,7 @@
 // value; see the comment of each.
 import type { AxiosResponse } from 'axios';
 import { http } from '../services/http/client';
+import { isSessionEnded } from '../services/session';
 import { getIdToken } from '../platform/phoneAuth';
 import { imageFormPart } from '../platform/photoPicker';
 import {
@@ -103,9 +104,16 @@ export async function updateProfilePicture(
 }
 
 export type PhoneCheckResult =
-  | { registered: true }
-  /** `failureText`: the error text of a failed request, when it carries one. */
-  | { registered: false; failureText: string | null };
+  | { kind: 'registered' }
+  /** The back end answered that no company has the number. */
+  | { kind: 'notRegistered' }
+  /**
+   * The request failed (an error status, a dropped connection, offline);
+   * `failureText`: the error text it carries, if any.
+   */
+  | { kind: 'failed'; failureText: string | null }
+  /** The request was cancelled by a sign-out: nothing to show. */
+  | { kind: 'cancelled' };
 
 /** The back end's error text carried by a failed request, if any. */
 export function failureTextOf(failure: unknown): string | null {
@@ -133,16 +141,19 @@ export async function checkPhoneNumberDetailed(
       `${PHONE_CHECK_URL}?phoneNumber=${encodeURIComponent(phoneNumber)}`,
     );
     return response.data?.succeeded === true
-      ? { registered: true }
-      : { registered: false, failureText: null };
+      ? { kind: 'registered' }
+      : { kind: 'notRegistered' };
   } catch (failure) {
-    return { registered: false, failureText: failureTextOf(failure) };
+    if (isSessionEnded(failure)) {
+      return { kind: 'cancelled' };
+    }
+    return { kind: 'failed', failureText: failureTextOf(failure) };
   }
 }
 
 /** True exactly when the back end knows the number; false otherwise. Never rejects. */
 export async function checkPhoneNumber(phoneNumber: string): Promise<boolean> {
-  return (await checkPhoneNumberDetailed(phoneNumber)).registered;
+  return (await checkPhoneNumberDetailed(phoneNumber)).kind === 'registered';
 }
 
 const hasCompany = (companyId: Identifier | null | undefined) =>

@@ -12,10 +12,12 @@ import {
   createTestServer,
   type TestServer,
 } from '../../devserver/testing/testServer';
+import * as identityApi from '../api/identityApi';
 import { getIdToken } from '../platform/phoneAuth';
 import { createAppStore, type AppStore } from '../store';
 import { http } from './http/client';
 import { installHttpSteps } from './http/installHttpSteps';
+import { endSession, SessionEndedError } from './session';
 import { signInWithPhoneUser } from './signInChain';
 import { TokenService } from './tokenService';
 
@@ -77,7 +79,10 @@ beforeEach(async () => {
   await TokenService.getService().clearAccessToken();
   await TokenService.getService().clearRefreshToken();
 });
-afterEach(() => server.app.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.app.close();
+});
 
 /** Confirms the number's SMS code with the stand-in phone sign-in. */
 async function phoneUser(national: string): Promise<string> {
@@ -229,6 +234,77 @@ describe('signInWithPhoneUser', () => {
     });
 
     expect(outcome).toEqual({ kind: 'failed', stage: 'tokens' });
+    expect(store.getState().profileReducer.email).toBeNull();
+  });
+});
+
+describe('a sign-in that its screen no longer wants', () => {
+  let wanted: boolean;
+  const isWanted = () => wanted;
+  beforeEach(() => {
+    wanted = true;
+  });
+
+  it.each([
+    [
+      'during the back-end sign-in',
+      () => {
+        wanted = false;
+      },
+    ],
+    [
+      'while the tokens are stored',
+      () => {
+        const tokens = TokenService.getService();
+        const setToken = tokens.setToken.bind(tokens);
+        jest.spyOn(tokens, 'setToken').mockImplementationOnce(async pair => {
+          await setToken(pair);
+          wanted = false;
+        });
+      },
+    ],
+    [
+      'while the profile loads',
+      () => {
+        const actual = jest.requireActual('../api/identityApi');
+        jest
+          .spyOn(identityApi, 'getProfile')
+          .mockImplementationOnce(async () => {
+            const profile = await actual.getProfile();
+            wanted = false;
+            return profile;
+          });
+      },
+    ],
+  ])('leaves nothing behind when the screen was left %s', async (_l, leave) => {
+    const uid = await phoneUser(PHONE_ONE_COMPANY);
+    leave();
+    const outcome = await signInWithPhoneUser({
+      uid,
+      dispatch: store.dispatch,
+      isWanted,
+    });
+
+    expect(outcome).toEqual({ kind: 'cancelled' });
+    expect(await accessToken()).toBeFalsy();
+    expect(await TokenService.getService().getRefreshToken()).toBeFalsy();
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(store.getState().profileReducer.email).toBeNull();
+  });
+
+  it('shows nothing for a profile call that a sign-out cancelled', async () => {
+    const uid = await phoneUser(PHONE_ONE_COMPANY);
+    jest.spyOn(identityApi, 'getProfile').mockImplementationOnce(async () => {
+      endSession();
+      throw new SessionEndedError();
+    });
+    const outcome = await signInWithPhoneUser({
+      uid,
+      dispatch: store.dispatch,
+      isWanted,
+    });
+
+    expect(outcome).toEqual({ kind: 'cancelled' });
     expect(store.getState().profileReducer.email).toBeNull();
   });
 });

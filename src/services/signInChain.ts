@@ -11,6 +11,7 @@ import {
 } from '../api/identityApi';
 import type { Identifier, ProfileRecord } from '../api/types';
 import { setProfile, type AppDispatch } from '../store';
+import { currentSession, isSessionEnded } from './session';
 import { saveUserInStorage, setCompanySloganStorage } from './storage';
 import { TokenService } from './tokenService';
 
@@ -24,28 +25,49 @@ export type SignInOutcome =
    * `tokens`: the tokens could not be stored;
    * `profile`: the tokens (and slogan) are stored but no profile was loaded.
    */
-  | { kind: 'failed'; stage: 'login' | 'tokens' | 'profile' };
+  | { kind: 'failed'; stage: 'login' | 'tokens' | 'profile' }
+  /**
+   * The screen that asked was left, or a sign-out ended the session, before
+   * the sign-in was through: nothing of it stays and nothing is to be shown.
+   */
+  | { kind: 'cancelled' };
 
 export interface SignInArgs {
   uid: string;
   companyId?: Identifier | null;
   dispatch: AppDispatch;
+  /** Whether the screen that asked still wants the answer (not left). */
+  isWanted?: () => boolean;
 }
 
 /** Message every failure of the chain shows. */
 export const SIGN_IN_FAILED_MESSAGE = 'Bir hata ile karşılaşıldı';
+
+const CANCELLED: SignInOutcome = { kind: 'cancelled' };
+
+async function clearTokens(): Promise<void> {
+  const tokens = TokenService.getService();
+  await tokens.clearAccessToken().catch(() => undefined);
+  await tokens.clearRefreshToken().catch(() => undefined);
+}
 
 /** Runs the sign-in chain; never rejects. */
 export async function signInWithPhoneUser({
   uid,
   companyId = null,
   dispatch,
+  isWanted = () => true,
 }: SignInArgs): Promise<SignInOutcome> {
   let body;
   try {
     body = (await loginWithOTP({ uid, companyId })).data;
-  } catch {
-    return { kind: 'failed', stage: 'login' };
+  } catch (failure) {
+    return isSessionEnded(failure) || !isWanted()
+      ? CANCELLED
+      : { kind: 'failed', stage: 'login' };
+  }
+  if (!isWanted()) {
+    return CANCELLED;
   }
   if (!body || body.succeeded !== true || !body.data) {
     return { kind: 'failed', stage: 'login' };
@@ -54,22 +76,47 @@ export async function signInWithPhoneUser({
   if (!tokens) {
     return { kind: 'chooseCompany', companies };
   }
+  const session = currentSession();
   try {
     await TokenService.getService().setToken({
       access_token: tokens.token,
       refresh_token: tokens.refreshToken,
     });
   } catch {
-    return { kind: 'failed', stage: 'tokens' };
+    return isWanted() ? { kind: 'failed', stage: 'tokens' } : CANCELLED;
   }
+  // From here the tokens are stored: a sign-out clears them itself, and a
+  // screen left before the profile is in the store takes them back.
+  const given = async (): Promise<boolean> => {
+    if (!session.isCurrent()) {
+      return true;
+    }
+    if (!isWanted()) {
+      await clearTokens();
+      return true;
+    }
+    return false;
+  };
   await setCompanySloganStorage(await companiesApi.getCompanySlogan());
+  if (await given()) {
+    return CANCELLED;
+  }
   let profile: ProfileRecord;
   try {
     profile = await getProfile();
-  } catch {
+  } catch (failure) {
+    if (isSessionEnded(failure) || (await given())) {
+      return CANCELLED;
+    }
     return { kind: 'failed', stage: 'profile' };
   }
+  if (await given()) {
+    return CANCELLED;
+  }
   await saveUserInStorage(profile);
+  if (await given()) {
+    return CANCELLED;
+  }
   dispatch(setProfile(profile));
   return { kind: 'signedIn', profile };
 }

@@ -1,13 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
-import { checkPhoneNumberDetailed } from '../../api/identityApi';
+import {
+  checkPhoneNumberDetailed,
+  type PhoneCheckResult,
+} from '../../api/identityApi';
 import type { AuthStackParamList } from '../../navigation/types';
 import { currentUser, signOut } from '../../platform/phoneAuth';
 import { getSecureItem, setSecureItem } from '../../platform/secureStore';
@@ -34,14 +41,19 @@ const OtpStub = ({
   <Text onPress={() => navigation.goBack()}>otp {route.params.number}</Text>
 );
 
-function renderLogin() {
+const RegisterStub = () => <Text>register screen</Text>;
+
+function renderLogin(
+  navigation?: NavigationContainerRefWithCurrent<AuthStackParamList>,
+) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OtpStub} />
+        <Stack.Screen name="Register" component={RegisterStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -59,7 +71,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   await setSecureItem('phone', '');
-  jest.mocked(checkPhoneNumberDetailed).mockResolvedValue({ registered: true });
+  jest
+    .mocked(checkPhoneNumberDetailed)
+    .mockResolvedValue({ kind: 'registered' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,17 +90,30 @@ it('opens the SMS code screen for a known number and stores the request time', a
 it.each([
   [
     'a number no company has',
-    { registered: false, failureText: null },
+    { kind: 'notRegistered' },
     'Telefon numaranız hiçbir firmada kayıtlı değil, lütfen yöneticinizle iletişime geçiniz.',
   ],
   [
-    'a failed request with a text',
+    'the offline failure',
     {
-      registered: false,
+      kind: 'failed',
       failureText:
         'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
     },
     'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+  ],
+  [
+    "a server failure with the server's text",
+    {
+      kind: 'failed',
+      failureText: 'Sunucuda beklenmeyen bir hata oluştu',
+    },
+    'Sunucuda beklenmeyen bir hata oluştu',
+  ],
+  [
+    'a dropped connection, which has no text',
+    { kind: 'failed', failureText: null },
+    'Bir hata ile karşılaşıldı',
   ],
 ] as const)(
   'shows %s and stores no request time',
@@ -96,9 +123,67 @@ it.each([
     await flush();
     await login();
     expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/^otp/)).toBeNull();
     expect(await AsyncStorage.getItem('otpTimestamp')).toBeNull();
   },
 );
+
+it('shows nothing for a check that a sign-out cancelled', async () => {
+  jest
+    .mocked(checkPhoneNumberDetailed)
+    .mockResolvedValue({ kind: 'cancelled' });
+  renderLogin();
+  await flush();
+  await login();
+  expect(screen.queryByText('Hata')).toBeNull();
+  expect(screen.queryByText(/^otp/)).toBeNull();
+});
+
+describe('while a phone check is under way', () => {
+  let answer: (result: PhoneCheckResult) => void;
+  beforeEach(() => {
+    jest.mocked(checkPhoneNumberDetailed).mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+  });
+
+  it('a second "Giriş Yap" sends nothing more', async () => {
+    renderLogin();
+    await flush();
+    fireEvent.changeText(phoneField(), '5321234567');
+    await login();
+    await login();
+    expect(checkPhoneNumberDetailed).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ kind: 'registered' }));
+    await flush();
+    expect(screen.getByText('otp 5321234567')).toBeTruthy();
+  });
+
+  it.each([
+    ['a known number', { kind: 'registered' }],
+    ['a failure', { kind: 'failed', failureText: null }],
+  ] as const)(
+    'an answer of %s after the user left changes nothing',
+    async (_l, result) => {
+      const navigation = createNavigationContainerRef<AuthStackParamList>();
+      renderLogin(navigation);
+      await flush();
+      await login();
+      act(() => navigation.navigate('Register'));
+      await flush();
+
+      await act(async () => answer(result));
+      await flush();
+      expect(screen.getByText('register screen')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('Register');
+      expect(screen.queryByText('Bir hata ile karşılaşıldı')).toBeNull();
+    },
+  );
+});
 
 it.each([
   ['exactly', 60000, true],
@@ -127,7 +212,7 @@ it.each([
 it('remembers the number before the check, even when the check then fails', async () => {
   jest
     .mocked(checkPhoneNumberDetailed)
-    .mockResolvedValue({ registered: false, failureText: null });
+    .mockResolvedValue({ kind: 'notRegistered' });
   renderLogin();
   await flush();
   fireEvent.press(screen.getByRole('checkbox'));

@@ -21,9 +21,12 @@ import {
   otpWaitMessage,
   setOTPTimestamp,
 } from '../../services/otpRateLimit';
+import { SIGN_IN_FAILED_MESSAGE } from '../../services/signInChain';
 import CheckBox from './CheckBox';
 import TextButton from './TextButton';
+import { useScreenPresence } from './useScreenPresence';
 import { useSignInError } from './useSignInError';
+import { useSinglePress } from './useSinglePress';
 import VersionInfo from './VersionInfo';
 
 /** Secure store key of the remembered number. */
@@ -38,6 +41,8 @@ const Login = () => {
   const [phone, setPhone] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const { showError, errorModal } = useSignInError();
+  const isPresent = useScreenPresence();
+  const singlePress = useSinglePress();
 
   // Coming back here drops a half-finished phone sign-in.
   useFocusEffect(
@@ -64,30 +69,47 @@ const Login = () => {
     };
   }, []);
 
-  const onLogin = async () => {
-    const { canLogin, remainingTime } = await getOTPTimeDifference();
-    if (!canLogin) {
-      showError(otpWaitMessage(remainingTime));
-      return;
-    }
-    if (rememberMe) {
-      try {
-        await setSecureItem(PHONE_KEY, phone);
-      } catch {
+  // "Giriş Yap": one phone check at a time; an answer that comes after the
+  // user left the screen changes nothing.
+  const onLogin = () =>
+    singlePress(async () => {
+      const { canLogin, remainingTime } = await getOTPTimeDifference();
+      if (!canLogin) {
+        showError(otpWaitMessage(remainingTime));
         return;
       }
-    } else {
-      // an unticked box forgets the number
-      await setSecureItem(PHONE_KEY, '').catch(() => undefined);
-    }
-    const result = await checkPhoneNumberDetailed(phone);
-    if (result.registered) {
-      await setOTPTimestamp();
-      navigation.navigate('OTP', { number: phone });
-    } else {
-      showError(result.failureText ?? NOT_REGISTERED_MESSAGE);
-    }
-  };
+      if (rememberMe) {
+        try {
+          await setSecureItem(PHONE_KEY, phone);
+        } catch {
+          return;
+        }
+      } else {
+        // an unticked box forgets the number
+        await setSecureItem(PHONE_KEY, '').catch(() => undefined);
+      }
+      const result = await checkPhoneNumberDetailed(phone);
+      if (!isPresent()) {
+        return;
+      }
+      switch (result.kind) {
+        case 'registered':
+          await setOTPTimestamp();
+          if (isPresent()) {
+            navigation.navigate('OTP', { number: phone });
+          }
+          break;
+        case 'notRegistered':
+          showError(NOT_REGISTERED_MESSAGE);
+          break;
+        case 'failed':
+          // a failed request is no answer about the number
+          showError(result.failureText ?? SIGN_IN_FAILED_MESSAGE);
+          break;
+        case 'cancelled':
+          break;
+      }
+    });
 
   const onCreateCompanyAccount = async () => {
     openUrl(`${WEB_PANEL_URL}/democompany`);

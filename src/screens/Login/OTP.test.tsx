@@ -9,19 +9,25 @@ import {
 import { act, fireEvent, render, screen } from '../../../test/render';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
+  currentUser,
   onUser,
   sendCode,
   type PhoneConfirmation,
   type PhoneUser,
 } from '../../platform/phoneAuth';
 import { logOnFirestore } from '../../services/eventLog';
-import { signInWithPhoneUser } from '../../services/signInChain';
+import {
+  signInWithPhoneUser,
+  type SignInOutcome,
+} from '../../services/signInChain';
+import { NETWORK_FAILURE_CODE } from '../../platform/phoneAuthFailure';
 import OTP from './OTP';
 
 jest.mock('../../platform/phoneAuth', () => ({
   setLanguageCode: jest.fn(async () => undefined),
   sendCode: jest.fn(),
   onUser: jest.fn(() => () => undefined),
+  currentUser: jest.fn(() => null),
 }));
 jest.mock('../../services/eventLog', () => ({
   logOnFirestore: jest.fn(async () => false),
@@ -96,7 +102,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // Login stored the request time just before it opened this screen
   await AsyncStorage.setItem('otpTimestamp', String(NOW));
-  confirm = jest.fn(async () => undefined);
+  confirm = jest.fn(async () => ({ uid: 'pa123' }));
   jest
     .mocked(sendCode)
     .mockResolvedValue({ confirm } as unknown as PhoneConfirmation);
@@ -188,14 +194,19 @@ describe('the resend countdown', () => {
 });
 
 describe('confirming the code', () => {
+  const codeInput = () => screen.getByTestId('otp-code-input');
+
   it('enables "Doğrula" at the sixth character and keeps a wrong code', async () => {
-    confirm.mockRejectedValue(new Error('auth/invalid-verification-code'));
+    confirm.mockRejectedValue(
+      Object.assign(new Error('wrong code'), {
+        code: 'auth/invalid-verification-code',
+      }),
+    );
     renderOtp();
     await tick(0);
-    const input = screen.getByTestId('otp-code-input');
-    fireEvent.changeText(input, '12345');
+    fireEvent.changeText(codeInput(), '12345');
     expect(confirmButton()).toBeDisabled();
-    fireEvent.changeText(input, '123456');
+    fireEvent.changeText(codeInput(), '123456');
     expect(confirmButton()).toBeEnabled();
 
     fireEvent.press(confirmButton());
@@ -203,6 +214,107 @@ describe('confirming the code', () => {
     expect(confirm).toHaveBeenCalledWith('123456');
     expect(screen.getByText('Lütfen SMS kodunu doğru giriniz')).toBeTruthy();
     expect(screen.getAllByText('6')).toHaveLength(1);
+  });
+
+  it('shows the offline sentence for a confirmation that could not reach the service', async () => {
+    confirm.mockRejectedValue(
+      Object.assign(new Error('network'), { code: NETWORK_FAILURE_CODE }),
+    );
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(codeInput(), '123456');
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(
+      screen.getByText(
+        'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Lütfen SMS kodunu doğru giriniz')).toBeNull();
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['12 34-56', '123456'],
+    ['１２３', ''],
+    ['1234567', '123456'],
+    ['abc', ''],
+  ])('keeps only the digits of %j: %j', async (typed, kept) => {
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(codeInput(), typed);
+    expect(codeInput().props.value).toBe(kept);
+  });
+
+  it('confirms once and signs in once for a double press', async () => {
+    let accept: (user: PhoneUser) => void = () => undefined;
+    confirm.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          accept = resolve;
+        }),
+    );
+    let finish: (outcome: SignInOutcome) => void = () => undefined;
+    jest.mocked(signInWithPhoneUser).mockImplementation(
+      () =>
+        new Promise(resolve => {
+          finish = resolve;
+        }),
+    );
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(codeInput(), '123456');
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    await act(async () => accept({ uid: 'pa123' }));
+    // pressed again while the back-end sign-in is under way
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(signInWithPhoneUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish({ kind: 'failed', stage: 'login' }));
+    expect(screen.getByText('Bir hata ile karşılaşıldı')).toBeTruthy();
+    expect(screen.queryByText('Lütfen SMS kodunu doğru giriniz')).toBeNull();
+  });
+
+  it('after a failed back-end sign-in, "Doğrula" signs in again without confirming again', async () => {
+    jest
+      .mocked(signInWithPhoneUser)
+      .mockResolvedValueOnce({ kind: 'failed', stage: 'login' })
+      .mockResolvedValueOnce({ kind: 'cancelled' });
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(codeInput(), '123456');
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(screen.getByText('Bir hata ile karşılaşıldı')).toBeTruthy();
+
+    // the phone user stays signed in
+    jest.mocked(currentUser).mockReturnValue({ uid: 'pa123' });
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(signInWithPhoneUser).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(signInWithPhoneUser).mock.calls[1][0].uid).toBe('pa123');
+  });
+
+  it('confirms again once the phone user was signed out', async () => {
+    jest
+      .mocked(signInWithPhoneUser)
+      .mockResolvedValue({ kind: 'failed', stage: 'login' });
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(codeInput(), '123456');
+    fireEvent.press(confirmButton());
+    await tick(0);
+    jest.mocked(currentUser).mockReturnValue(null);
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -256,4 +368,51 @@ describe('after the phone user is reported', () => {
     await act(async () => report(null));
     expect(signInWithPhoneUser).not.toHaveBeenCalled();
   });
+
+  it('signs the confirmed user in once though the service reports it too', async () => {
+    jest
+      .mocked(signInWithPhoneUser)
+      .mockResolvedValue({ kind: 'failed', stage: 'login' });
+    confirm.mockImplementation(async () => {
+      report({ uid: 'pa123' });
+      return { uid: 'pa123' };
+    });
+    renderOtp();
+    await tick(0);
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '123456');
+    fireEvent.press(confirmButton());
+    await tick(0);
+    expect(signInWithPhoneUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', { kind: 'failed', stage: 'login' }],
+    ['a company choice', { kind: 'chooseCompany', companies: [] }],
+  ] as [string, SignInOutcome][])(
+    'a back-end sign-in that ends in %s after the user went back changes nothing',
+    async (_l, outcome) => {
+      let finish: (o: SignInOutcome) => void = () => undefined;
+      jest.mocked(signInWithPhoneUser).mockImplementation(
+        () =>
+          new Promise(resolve => {
+            finish = resolve;
+          }),
+      );
+      await openOtp();
+      await act(async () => report({ uid: 'pa123' }));
+      const { isWanted } = jest.mocked(signInWithPhoneUser).mock.calls[0][0];
+      expect(isWanted?.()).toBe(true);
+
+      fireEvent.press(screen.getByTestId('header-back-button'));
+      await tick(1000);
+      expect(screen.getByText('open')).toBeTruthy();
+      expect(isWanted?.()).toBe(false);
+
+      await act(async () => finish(outcome));
+      await tick(1000);
+      expect(screen.getByText('open')).toBeTruthy();
+      expect(screen.queryByText(/^selector/)).toBeNull();
+      expect(screen.queryByText('Bir hata ile karşılaşıldı')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,9 @@
 // The SMS code screen: has the phone sign-in service send a code, takes the
 // six digits, confirms them, and once the service reports the signed-in user
-// signs in to the back end (or hands over to the company choice).
+// signs in to the back end (or hands over to the company choice). One
+// confirmation or back-end sign-in runs at a time; after a confirmed code a
+// failed back-end sign-in is tried again by the next "Doğrula" with the phone
+// user that stays signed in, without confirming the used code again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import {
@@ -14,12 +17,16 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { AuthStackParamList, PassedRecord } from '../../navigation/types';
 import {
+  currentUser,
   onUser,
   sendCode,
   setLanguageCode,
   type PhoneConfirmation,
+  type PhoneUser,
 } from '../../platform/phoneAuth';
+import { isNetworkFailure } from '../../platform/phoneAuthFailure';
 import { logOnFirestore } from '../../services/eventLog';
+import { OFFLINE_MESSAGE } from '../../services/http/offlineFailure';
 import {
   getOTPTimeDifference,
   otpWaitMessage,
@@ -33,11 +40,17 @@ import { useAppDispatch } from '../../store/hooks';
 import OtpTextView from './OtpTextView';
 import SignInButton from './SignInButton';
 import { formatCountdown, smsNumber } from './smsNumber';
+import { useScreenPresence } from './useScreenPresence';
 import { useSignInError } from './useSignInError';
 
 export const CODE_LENGTH = 6;
 export const SMS_FAILED_MESSAGE = 'SMS Gönderiminde bir hata oluştu';
 export const WRONG_CODE_MESSAGE = 'Lütfen SMS kodunu doğru giriniz';
+
+/** What the code field keeps of a typed text: its digits, six at most. */
+function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
 
 /** A failure as JSON text, with what an Error keeps outside its own fields. */
 function failureJson(failure: unknown): string {
@@ -67,6 +80,12 @@ const OTP = () => {
     null,
   );
   const { showError, errorModal } = useSignInError();
+  const isPresent = useScreenPresence();
+  /** The phone user whose back-end sign-in was started, while signed in. */
+  const phoneUid = useRef<string | null>(null);
+  const confirming = useRef(false);
+  const signingIn = useRef<Promise<void> | null>(null);
+  const signInsStarted = useRef(0);
   const [countdownStart, setCountdownStart] = useState<number | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
 
@@ -93,35 +112,69 @@ const OTP = () => {
         error: 'signInCatch',
         errorMessage: failureJson(failure),
       });
-      showError(SMS_FAILED_MESSAGE);
+      if (isPresent()) {
+        showError(SMS_FAILED_MESSAGE);
+      }
     }
-  }, [number, showError]);
+  }, [number, showError, isPresent]);
 
   useEffect(() => {
     signInWithPhoneNumber();
   }, [signInWithPhoneNumber]);
 
-  // Every report of a signed-in user (after a confirmed code) signs in to
-  // the back end as that user.
-  useEffect(
-    () =>
-      onUser(user => {
-        if (!user) {
-          return;
-        }
-        signInWithPhoneUser({ uid: user.uid, dispatch }).then(outcome => {
+  // The back-end sign-in as the phone user; one at a time.
+  const signInToBackEnd = useCallback(
+    (uid: string): Promise<void> => {
+      if (signingIn.current) {
+        return signingIn.current;
+      }
+      signInsStarted.current += 1;
+      const run = signInWithPhoneUser({
+        uid,
+        dispatch,
+        isWanted: isPresent,
+      })
+        .then(outcome => {
+          if (!isPresent()) {
+            return;
+          }
           if (outcome.kind === 'chooseCompany') {
             navigation.replace('OTPCompanySelector', {
               // passed on as the back end sent it
               companies: outcome.companies as unknown as PassedRecord[],
-              uid: user.uid,
+              uid,
             });
           } else if (outcome.kind === 'failed') {
             showError(SIGN_IN_FAILED_MESSAGE);
           }
+        })
+        .finally(() => {
+          signingIn.current = null;
         });
+      signingIn.current = run;
+      return run;
+    },
+    [dispatch, navigation, showError, isPresent],
+  );
+
+  // Every report of a newly signed-in user (after a confirmed code, or one
+  // already signed in when the screen opens) signs in to the back end as
+  // that user; the confirmation of "Doğrula" reports its user too, and that
+  // user is signed in once.
+  useEffect(
+    () =>
+      onUser(user => {
+        if (!user) {
+          phoneUid.current = null;
+          return;
+        }
+        if (phoneUid.current === user.uid) {
+          return;
+        }
+        phoneUid.current = user.uid;
+        signInToBackEnd(user.uid);
       }),
-    [dispatch, navigation, showError],
+    [signInToBackEnd],
   );
 
   useEffect(() => {
@@ -143,13 +196,37 @@ const OTP = () => {
   }, [countdownStart]);
 
   const confirmCode = async () => {
+    if (confirming.current || signingIn.current) {
+      return;
+    }
+    const signedInUid = phoneUid.current;
+    if (signedInUid !== null && currentUser()?.uid === signedInUid) {
+      // the code was confirmed already: only the back-end sign-in is retried
+      await signInToBackEnd(signedInUid);
+      return;
+    }
     if (!confirmation) {
       return;
     }
+    confirming.current = true;
+    const started = signInsStarted.current;
+    let user: PhoneUser;
     try {
-      await confirmation.confirm(code);
-    } catch {
-      showError(WRONG_CODE_MESSAGE);
+      user = await confirmation.confirm(code);
+    } catch (failure) {
+      if (isPresent()) {
+        showError(
+          isNetworkFailure(failure) ? OFFLINE_MESSAGE : WRONG_CODE_MESSAGE,
+        );
+      }
+      return;
+    } finally {
+      confirming.current = false;
+    }
+    phoneUid.current = user.uid;
+    // the service's report of the user may have started the sign-in already
+    if (signInsStarted.current === started) {
+      await signInToBackEnd(user.uid);
     }
   };
 
@@ -181,9 +258,10 @@ const OTP = () => {
           testID="otp-code-input"
           style={styles.hiddenInput}
           value={code}
-          onChangeText={setCode}
+          onChangeText={text => setCode(digitsOnly(text))}
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
+          inputMode="numeric"
           caretHidden
           pointerEvents="none"
         />

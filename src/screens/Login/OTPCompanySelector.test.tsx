@@ -1,9 +1,17 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import type { AuthStackParamList } from '../../navigation/types';
-import { signInWithPhoneUser } from '../../services/signInChain';
+import {
+  signInWithPhoneUser,
+  type SignInOutcome,
+} from '../../services/signInChain';
 import OTPCompanySelector from './OTPCompanySelector';
 
 jest.mock('../../services/signInChain', () => ({
@@ -17,10 +25,19 @@ const companies = [
   { id: 21, name: 'Ege Gıda' },
 ];
 
-function renderSelector(params: { companies: unknown; uid: string }) {
+const LoginStub = () => <Text>login screen</Text>;
+
+function renderSelector(
+  params: { companies: unknown; uid: string },
+  navigation?: NavigationContainerRefWithCurrent<AuthStackParamList>,
+) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName="OTPCompanySelector"
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="Login" component={LoginStub} />
         <Stack.Screen
           name="OTPCompanySelector"
           component={OTPCompanySelector}
@@ -86,4 +103,51 @@ it('shows the titles and no rows for an empty list, with "Giriş yap" disabled',
 it('stays on the loading animation when the companies are not a list', () => {
   renderSelector({ companies: null, uid: 'pa9' });
   expect(screen.queryByText('Firmalar')).toBeNull();
+});
+
+describe('while a sign-in is under way', () => {
+  let finish: (outcome: SignInOutcome) => void;
+  beforeEach(() => {
+    jest.mocked(signInWithPhoneUser).mockImplementation(
+      () =>
+        new Promise(resolve => {
+          finish = resolve;
+        }),
+    );
+  });
+
+  it('a second press sends nothing more', async () => {
+    renderSelector({ companies, uid: 'pa9' });
+    await press('Anadolu Lojistik');
+    const button = loginButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(signInWithPhoneUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer after the user left changes nothing', async () => {
+    const navigation = createNavigationContainerRef<AuthStackParamList>();
+    renderSelector({ companies, uid: 'pa9' }, navigation);
+    await press('Anadolu Lojistik');
+    await press('Giriş yap');
+    const { isWanted } = jest.mocked(signInWithPhoneUser).mock.calls[0][0];
+    act(() => navigation.navigate('Login'));
+    expect(isWanted?.()).toBe(false);
+
+    await act(async () => finish({ kind: 'failed', stage: 'profile' }));
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(screen.queryByText('Bir hata ile karşılaşıldı')).toBeNull();
+  });
+
+  it('turns the loading off without a message when a sign-out ended it', async () => {
+    renderSelector({ companies, uid: 'pa9' });
+    await press('Anadolu Lojistik');
+    await press('Giriş yap');
+    expect(screen.queryByText('Firmalar')).toBeNull();
+    await act(async () => finish({ kind: 'cancelled' }));
+    expect(screen.getByText('Firmalar')).toBeTruthy();
+    expect(screen.queryByText('Bir hata ile karşılaşıldı')).toBeNull();
+  });
 });

@@ -22,7 +22,9 @@ import {
 } from '../../services/signInChain';
 import { useAppDispatch } from '../../store/hooks';
 import SignInButton from './SignInButton';
+import { useScreenPresence } from './useScreenPresence';
 import { useSignInError } from './useSignInError';
+import { useSinglePress } from './useSinglePress';
 
 const OTPCompanySelector = () => {
   const navigation =
@@ -39,6 +41,8 @@ const OTPCompanySelector = () => {
   );
   const [loading, setLoading] = useState(true);
   const { showError, errorModal } = useSignInError();
+  const isPresent = useScreenPresence();
+  const singlePress = useSinglePress();
 
   useEffect(() => {
     setUid(params.uid);
@@ -51,20 +55,31 @@ const OTPCompanySelector = () => {
     showError(SIGN_IN_FAILED_MESSAGE);
   };
 
-  const loginWithCompanyId = async () => {
-    setLoading(true);
-    const outcome = await signInWithPhoneUser({
-      uid: uid ?? '',
-      companyId: selectedCompanyId,
-      dispatch,
+  // One sign-in at a time; one that ends after the user left changes nothing.
+  const loginWithCompanyId = () =>
+    singlePress(async () => {
+      setLoading(true);
+      const outcome = await signInWithPhoneUser({
+        uid: uid ?? '',
+        companyId: selectedCompanyId,
+        dispatch,
+        isWanted: isPresent,
+      });
+      if (!isPresent()) {
+        return;
+      }
+      if (outcome.kind === 'cancelled') {
+        // a sign-out ended the sign-in: nothing to show
+        setLoading(false);
+        return;
+      }
+      // A company answer without tokens is no sign-in here. A profile without
+      // an e-mail stays in the sign-in screens, so the choice is offered again.
+      if (outcome.kind !== 'signedIn' || !outcome.profile.email) {
+        fail();
+      }
+      // signed in: the root navigator leaves the sign-in screens
     });
-    // A company answer without tokens is no sign-in here. A profile without
-    // an e-mail stays in the sign-in screens, so the choice is offered again.
-    if (outcome.kind !== 'signedIn' || !outcome.profile.email) {
-      fail();
-    }
-    // signed in: the root navigator leaves the sign-in screens
-  };
 
   if (loading || !Array.isArray(companies)) {
     return <LoadingAnimation />;
