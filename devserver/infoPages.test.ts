@@ -81,3 +81,36 @@ describe('meals', () => {
     expect((await get(null, '/api/meals')).statusCode).toBe(401);
   });
 });
+
+describe('calendars', () => {
+  it.each(['3.2027', '12.2026', '11.1999'])(
+    'answers the events of any month (%s), some not zero-padded and one unreadable',
+    async month => {
+      const tokens = await signIn(server, PHONE_ONE_COMPANY);
+      const answer = await get(tokens, `/api/calendars?month=${month}`);
+      expect(answer.statusCode).toBe(200);
+      const dates = (answer.json().data as { date: string }[]).map(e => e.date);
+      const [m, y] = month.split('.');
+      expect(dates.every(d => d.endsWith(`.${y}`))).toBe(true);
+      expect(dates).toContain(`9.${m}.${y}`);
+      expect(dates).toContain(`03.${m.padStart(2, '0')}.${y}`);
+      expect(dates.some(d => !/^\d+\.\d+\.\d{4}$/.test(d))).toBe(true);
+    },
+  );
+
+  it.each(['', '3', '03-2027', '13.2027', '0.2027', '3.27'])(
+    'refuses the month "%s"',
+    async month => {
+      const tokens = await signIn(server, PHONE_ONE_COMPANY);
+      const answer = await get(tokens, `/api/calendars?month=${month}`);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ succeeded: false });
+    },
+  );
+
+  it('refuses a request without a sign-in', async () => {
+    expect((await get(null, '/api/calendars?month=3.2027')).statusCode).toBe(
+      401,
+    );
+  });
+});

@@ -1,6 +1,7 @@
 // Every back-end area the stand-in answers for, under the API prefix. A new
 // area adds its routes file and its fixture file and one line here.
 import type { Area } from '../area';
+import { calendarsArea } from './calendars';
 import { checkinArea } from './checkin';
 import { companiesArea } from './companies';
 import { educationsArea } from './educations';
@@ -17,4 +18,5 @@ export const apiAreas: Area<unknown>[] = [
   checkinArea,
   mealsArea,
   educationsArea,
+  calendarsArea,
 ] as Area<unknown>[];
