@@ -1,16 +1,192 @@
-import React from 'react';
-import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+// The lesson screen: the lesson before it starts and "Başlat", which opens
+// the viewer of its type (video, document, web page). A presentation opens in
+// the browser and, unless it is already completed, leads to its test when it
+// has one, or is completed here and shows the completed popup once the
+// completion succeeded.
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  educationsApi,
+  getLessonDetail,
+  type LessonRecord,
+  type LessonTestRecord,
+} from '../../api/educationsApi';
+import HeaderWithDrawerAndBack from '../../components/HeaderWithDrawerAndBack';
+import LoadingAnimation from '../../components/LoadingAnimation';
+import { createStyles } from '../../config/styles';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ModalStackParamList } from '../../navigation/types';
+import Gradient from '../../platform/Gradient';
+import { openUrl } from '../../platform/links';
+import { currentSession } from '../../services/session';
+import { setRefreshEducationTabs } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { lessonLook, typeOf } from './educationTypeStyle';
+import LessonInfo from './LessonInfo';
+import TrainingCompletedPopup from './TrainingCompletedPopup';
+import { hasTest } from './trainingStatus';
 
-export default function LessonDetail({
-  navigation,
-}: {
-  navigation: ScreenNavigation;
-}) {
+export type LessonDetailProps = StackScreenProps<
+  ModalStackParamList,
+  'LessonDetailContainer' | 'LessonDetail'
+>;
+
+export default function LessonDetail({ navigation, route }: LessonDetailProps) {
+  const { selectedLessonId, training } = route.params;
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [lesson, setLesson] = useState<LessonRecord | null>(null);
+  const [, setError] = useState<unknown>(null);
+  const [showTrainingCompletedModal, setShowModal] = useState(false);
+  const [testAvailable, setTestAvailable] = useState(false);
+  const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    const session = currentSession();
+    setLoading(true);
+    getLessonDetail(selectedLessonId)
+      .then(
+        response => {
+          if (current && session.isCurrent()) {
+            setLesson(response.data?.data ?? null);
+          }
+        },
+        error => {
+          if (current) {
+            setError(error);
+          }
+        },
+      )
+      .finally(() => {
+        if (current) {
+          setLoading(false);
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // the lesson is loaded once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startPresentation = async (shown: LessonRecord) => {
+    const session = currentSession();
+    if (!(await openUrl(String(shown.contentUrl ?? '')))) {
+      return;
+    }
+    if (shown.percentageOfCompletion === 100) {
+      return;
+    }
+    const test = await educationsApi.getTestDetail(shown.id);
+    if (!session.isCurrent()) {
+      return;
+    }
+    if (hasTest(test)) {
+      setLessonTest(test);
+      setTestAvailable(true);
+      setShowModal(true);
+      return;
+    }
+    const succeeded = await educationsApi.completeTraining(shown.id);
+    if (succeeded === true && session.isCurrent()) {
+      dispatch(setRefreshEducationTabs(true));
+      setTestAvailable(false);
+      setShowModal(true);
+    }
+  };
+
+  const gotoTraining = async () => {
+    if (!lesson) {
+      return;
+    }
+    const session = currentSession();
+    try {
+      await getLessonDetail(selectedLessonId);
+    } catch {
+      return;
+    }
+    if (!session.isCurrent()) {
+      return;
+    }
+    switch (typeOf(lesson.educationType)) {
+      case 1:
+        navigateTo(navigation, 'Training', { lesson, training });
+        break;
+      case 2:
+        navigateTo(navigation, 'PdfView', { lesson, training });
+        break;
+      case 5:
+        navigateTo(navigation, 'WebLessonScreen', { lesson, training });
+        break;
+      case 3:
+        await startPresentation(lesson);
+        break;
+    }
+  };
+
+  const onButtonPress = () => {
+    setShowModal(false);
+    if (testAvailable && lessonTest && lesson) {
+      navigateTo(navigation, 'LessonTestDetails', {
+        lessonTest,
+        lesson,
+        training,
+      });
+    } else {
+      navigateTo(navigation, 'TrainingDetail', { id: training.id });
+    }
+  };
+
+  if (loading || lesson === null) {
+    return <LoadingAnimation />;
+  }
+  const look = lessonLook(lesson.educationType);
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      header="back"
-      title="Ders Detayı"
-    />
+    <Gradient colors={['#e0e4e5', '#FBFCFC']} style={styles.root}>
+      <HeaderWithDrawerAndBack
+        navigation={navigation}
+        backgroundColor="transparent"
+      />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <LessonInfo
+          lesson={lesson}
+          barColor={look?.bar ?? null}
+          labelColor={look?.label ?? null}
+          icon={look?.icon ?? null}
+          typeName={look?.name ?? ''}
+        />
+        {look?.startable ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={gotoTraining}
+            style={[styles.start, { backgroundColor: look.bar }]}
+          >
+            <Text style={styles.startText}>Başlat</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <TrainingCompletedPopup
+        showTrainingCompletedModal={showTrainingCompletedModal}
+        testAvailable={testAvailable}
+        educationType={lesson.educationType}
+        onButtonPress={onButtonPress}
+      />
+    </Gradient>
   );
 }
+
+const styles = createStyles({
+  root: { flex: 1 },
+  content: { paddingBottom: '30rem' },
+  start: {
+    marginHorizontal: '20rem',
+    marginTop: '28rem',
+    height: '50rem',
+    borderRadius: '25rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { fontFamily: 'Sarabun-Bold', fontSize: '17rem', color: 'white' },
+});

@@ -1,0 +1,128 @@
+// What the two web lesson screens share: the page opens in the system
+// browser; 5000 ms after it opened the finish button shows ("Teste Git" for
+// a lesson with a test, else "Dersi Bitir"). "Teste Git" completes the lesson
+// and goes to its test on any answer; "Dersi Bitir" shows the completed popup
+// only when the completion succeeded. A failed request leaves the screen as
+// it was.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  sendLessonCompletion,
+  type EducationDetailRecord,
+  type LessonRecord,
+  type LessonTestRecord,
+} from '../../api/educationsApi';
+import { navigateTo, type Navigates } from '../../navigation/navigateTo';
+import { openUrl } from '../../platform/links';
+import { currentSession } from '../../services/session';
+import { setRefreshEducationTabs } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { hasTest } from './trainingStatus';
+
+export const OPEN_WAIT_MS = 5000;
+
+export const WEB_LESSON_NOTICE =
+  "Bu ders tarayıcıda açılacaktır. Lütfen dersi bitirdikten sonra Quorla'ya dönerek eğitimi tamamlayınız.";
+
+export interface WebLesson {
+  busy: boolean;
+  isOpened: boolean;
+  testAvailable: boolean;
+  showTrainingCompletedModal: boolean;
+  onNavigateToLesson: () => void;
+  /** "Teste Git" with a test, "Dersi Bitir" without. */
+  onFinish: () => void;
+  onPopupButton: () => void;
+}
+
+export function useWebLesson(
+  navigation: Navigates,
+  lesson: LessonRecord | null,
+  training: EducationDetailRecord | null | undefined,
+  lessonTest: LessonTestRecord | null,
+): WebLesson {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [isOpened, setIsOpened] = useState(false);
+  const [showTrainingCompletedModal, setShowModal] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+  const testAvailable = hasTest(lessonTest);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(timer => clearTimeout(timer));
+    };
+  }, []);
+
+  const onNavigateToLesson = useCallback(() => {
+    if (!lesson) {
+      return;
+    }
+    openUrl(String(lesson.contentUrl ?? '')).then(opened => {
+      if (!opened || !mounted.current) {
+        return;
+      }
+      timers.current.push(
+        setTimeout(() => {
+          if (mounted.current) {
+            setIsOpened(true);
+          }
+        }, OPEN_WAIT_MS),
+      );
+    });
+  }, [lesson]);
+
+  const onFinish = useCallback(() => {
+    if (!lesson || !training) {
+      return;
+    }
+    const session = currentSession();
+    setBusy(true);
+    sendLessonCompletion(lesson.id).then(
+      reply => {
+        if (!session.isCurrent() || !mounted.current) {
+          return;
+        }
+        setBusy(false);
+        if (testAvailable && lessonTest) {
+          dispatch(setRefreshEducationTabs(true));
+          navigateTo(navigation, 'LessonTestDetails', {
+            lessonTest,
+            lesson,
+            training,
+          });
+          return;
+        }
+        if (reply?.succeeded === true) {
+          dispatch(setRefreshEducationTabs(true));
+          setShowModal(true);
+        }
+      },
+      () => {
+        if (mounted.current) {
+          setBusy(false);
+        }
+      },
+    );
+  }, [dispatch, lesson, lessonTest, navigation, testAvailable, training]);
+
+  const onPopupButton = useCallback(() => {
+    setShowModal(false);
+    if (training) {
+      navigateTo(navigation, 'TrainingDetail', { id: training.id });
+    }
+  }, [navigation, training]);
+
+  return {
+    busy,
+    isOpened,
+    testAvailable,
+    showTrainingCompletedModal,
+    onNavigateToLesson,
+    onFinish,
+    onPopupButton,
+  };
+}
