@@ -9,6 +9,8 @@ import { filesArea } from './files';
 import { identityArea } from './identity';
 import { mealsArea } from './meals';
 import { notificationsArea } from './notifications';
+import { proposalsArea } from './proposals';
+import { incidentsArea } from './incidents';
 
 export const apiAreas: Area<unknown>[] = [
   filesArea,
@@ -18,5 +20,7 @@ export const apiAreas: Area<unknown>[] = [
   checkinArea,
   mealsArea,
   educationsArea,
+  proposalsArea,
+  incidentsArea,
   calendarsArea,
 ] as Area<unknown>[];
