@@ -234,3 +234,28 @@ road('a sign-in that ends after going back changes nothing', async context => {
     );
   }
 });
+
+road("a phone check that fails shows the failure's text", async context => {
+  const { page, devserver, step, allowHttpStatus } = context;
+  await reachLogin(context);
+  await devserver.setFault({
+    method: 'POST',
+    path: '/api/identity/checkphonenumber',
+    kind: '500',
+    error: 'Sunucu bakımda, lütfen daha sonra tekrar deneyiniz.',
+  });
+  allowHttpStatus(500);
+  await page.getByPlaceholder(PHONE_FIELD).fill('5321234567');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  const shown = await errorPopup(
+    page,
+    'Sunucu bakımda, lütfen daha sonra tekrar deneyiniz.',
+  );
+  await step('the failure of the phone check');
+  if (shown.some(text => text.includes('kayıtlı değil'))) {
+    throw new Error(`The popup shows ${JSON.stringify(shown)}`);
+  }
+  if ((await count(context, '/__dev/phone-auth/send-code')) > 0) {
+    throw new Error('A failed phone check sent an SMS');
+  }
+});
