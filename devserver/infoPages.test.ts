@@ -114,3 +114,54 @@ describe('calendars', () => {
     );
   });
 });
+
+describe('shuttle services', () => {
+  let tokens: TokenPair;
+  beforeEach(async () => {
+    tokens = await signIn(server, PHONE_ONE_COMPANY);
+  });
+  const data = async (url: string) => (await get(tokens, url)).json().data;
+
+  it('lists at least three cities and active and inactive shifts', async () => {
+    expect((await data('/api/services/cities')).length).toBeGreaterThanOrEqual(
+      3,
+    );
+    const shifts = (await data('/api/services/shifts')) as {
+      isActive: boolean;
+    }[];
+    expect(shifts.some(s => s.isActive)).toBe(true);
+    expect(shifts.some(s => !s.isActive)).toBe(true);
+  });
+
+  it('narrows a city’s routes by shift and gives each route’s stops with both times', async () => {
+    const names = async (url: string) =>
+      ((await data(url)).routes as { name: string }[]).map(r => r.name);
+    const all = await names('/api/services/cities/34/routes');
+    const morning = await names('/api/services/cities/34/routes?shiftId=1');
+    expect(morning.length).toBeGreaterThan(0);
+    expect(morning.length).toBeLessThan(all.length);
+    const { stops } = await data('/api/services/routes/101/stops');
+    expect(stops.length).toBeGreaterThan(2);
+    for (const s of stops) {
+      expect(s).toEqual({
+        name: expect.any(String),
+        morningDeparture: expect.stringMatching(/^\d\d:\d\d$/),
+        eveningArrival: expect.stringMatching(/^\d\d:\d\d$/),
+      });
+    }
+  });
+
+  it.each([
+    ['an unknown city', '/api/services/cities/99/routes', 404],
+    ['an unknown shift', '/api/services/cities/34/routes?shiftId=77', 400],
+    ['an unknown route', '/api/services/routes/999/stops', 404],
+  ])('refuses %s', async (_l, url, status) => {
+    const answer = await get(tokens, url);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().succeeded).toBe(false);
+  });
+
+  it('refuses a request without a sign-in', async () => {
+    expect((await get(null, '/api/services/cities')).statusCode).toBe(401);
+  });
+});

@@ -1,6 +1,7 @@
 // Every back-end area the stand-in answers for, under the API prefix. A new
 // area adds its routes file and its fixture file and one line here.
 import type { Area } from '../area';
+import { servicesArea } from './services';
 import { calendarsArea } from './calendars';
 import { checkinArea } from './checkin';
 import { companiesArea } from './companies';
@@ -23,4 +24,5 @@ export const apiAreas: Area<unknown>[] = [
   proposalsArea,
   incidentsArea,
   calendarsArea,
+  servicesArea,
 ] as Area<unknown>[];
