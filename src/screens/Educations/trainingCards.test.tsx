@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { renderInStack } from '../../../test/screenStack';
@@ -30,7 +30,8 @@ const item = (fields: Partial<EducationRecord> = {}): EducationRecord => ({
   ...fields,
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
+const flat = (style: unknown): TextStyle =>
+  StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe('education types', () => {
   it.each([
