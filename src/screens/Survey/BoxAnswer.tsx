@@ -1,0 +1,67 @@
+// Kind 2: a caption over a grid of square boxes, two to a row; a tap marks
+// one and reports its id.
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { Identifier } from '../../api/types';
+import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
+import type { AnswerProps } from './answerProps';
+import { answerStyles as s } from './answerStyles';
+
+export default function BoxAnswer({ question, onSelectAnswer }: AnswerProps) {
+  const [marked, setMarked] = useState<Identifier | null>(null);
+  return (
+    <View style={s.column}>
+      <Text style={styles.caption}>(Uygun olanı işaretleyiniz.)</Text>
+      <View style={styles.grid}>
+        {(question.options ?? []).map(option => {
+          const on = option.id === marked;
+          return (
+            <View key={String(option.id)} style={styles.cell}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                onPress={() => {
+                  setMarked(option.id);
+                  onSelectAnswer({
+                    questionId: question.id,
+                    selectedOptions: [option.id],
+                  });
+                }}
+                style={[styles.box, on && s.markedBorder]}
+              >
+                <Text
+                  style={[s.optionText, styles.boxText, on && s.markedText]}
+                >
+                  {option.optionText}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  caption: {
+    fontFamily: 'Sarabun-Regular',
+    fontSize: '14rem',
+    color: colors.warmGreyTwo,
+    marginBottom: '10rem',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '-6rem' },
+  cell: { width: '50%', padding: '6rem' },
+  box: {
+    aspectRatio: 1,
+    borderRadius: '10rem',
+    borderWidth: '1rem',
+    borderColor: colors.whiteTwo,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '10rem',
+  },
+  boxText: { textAlign: 'center' },
+});
