@@ -11,6 +11,7 @@ import {
   notificationsApi,
   type NotificationRecord,
 } from './notificationsApi';
+import { SessionEndedError } from '../services/session';
 
 const BASE = 'https://backend.test/api';
 const mock = new MockAdapter(http);
@@ -145,5 +146,14 @@ describe('getNewNotificationAmount', () => {
 
     await expect(getNewNotificationAmount()).resolves.toBe(result);
     expect(unread()).toBe(stored);
+  });
+  it('leaves the badge alone when a sign-out cancelled the request', async () => {
+    store.dispatch(setUnreadNotificationAmount(5));
+    mock.onGet(`${BASE}/Notifications/unread-count`).reply(() => {
+      throw new SessionEndedError();
+    });
+
+    await expect(getNewNotificationAmount()).resolves.toBe(false);
+    expect(unread()).toBe(5);
   });
 });

@@ -1,6 +1,7 @@
 // The back end's list of the user's notifications, and the unread count the
 // notifications tab's badge shows.
 import { http } from '../services/http/client';
+import { isSessionEnded } from '../services/session';
 import { setUnreadNotificationAmount, store } from '../store';
 import {
   API_HOST_URL,
@@ -98,7 +99,11 @@ export async function getNewNotificationAmount(): Promise<boolean> {
     );
     store.dispatch(setUnreadNotificationAmount(response.data?.data));
     return true;
-  } catch {
+  } catch (failure) {
+    if (isSessionEnded(failure)) {
+      // signed out meanwhile: the badge is not this user's any more
+      return false;
+    }
     try {
       store.dispatch(setUnreadNotificationAmount(0));
     } catch {

@@ -21,6 +21,7 @@ import {
   sendCheckIn,
 } from './checkIn';
 import { http } from './http/client';
+import { SessionEndedError } from './session';
 import { getCheckinTimestamp, saveCheckinTimestamp } from './storage';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -399,6 +400,16 @@ describe('sendCheckIn', () => {
     await expect(sendCheckIn(null)).resolves.toBeNull();
     await expect(sendCheckIn(null)).resolves.toBe(NOW);
     expect(server.history.post).toHaveLength(2);
+  });
+
+  it('says nothing of a send that a sign-out cancelled', async () => {
+    server.onPost(LOCATION_API_URL).reply(() => {
+      throw new SessionEndedError();
+    });
+    await expect(sendCheckIn(null)).resolves.toBeNull();
+    expect(server.history.post).toHaveLength(1);
+    expect(alertMock).not.toHaveBeenCalled();
+    await expect(getCheckinTimestamp()).resolves.toBeNull();
   });
 
   it('sends nothing and says nothing more without a position', async () => {

@@ -18,6 +18,7 @@ import {
   requestFineLocation,
   showLongToast,
 } from '../platform/permissions';
+import { isSessionEnded } from './session';
 import { saveCheckinTimestamp } from './storage';
 
 /** 15 minutes. */
@@ -185,7 +186,9 @@ export async function sendCheckIn(
         position.coords.longitude,
       );
     } catch (error) {
-      showSendFailure(error);
+      if (!isSessionEnded(error)) {
+        showSendFailure(error);
+      }
       return null;
     }
     const envelope = response.data as { succeeded?: unknown; error?: unknown };

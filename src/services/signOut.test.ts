@@ -1,6 +1,7 @@
 import { setProfile, store, toggleApplicationsModal } from '../store';
 import type { ProfileRecord } from '../api/types';
 import { unsubscribeToTopics } from './pushTopics';
+import { currentSession, type SessionTicket } from './session';
 import {
   FORCED_LOGOUT_A,
   FORCED_LOGOUT_B,
@@ -11,9 +12,12 @@ import {
 
 const mockEvents: string[] = [];
 const mockFailing = new Set<string>();
+let mockSession: SessionTicket | null = null;
 
 function mockStep(name: string) {
-  mockEvents.push(name);
+  mockEvents.push(
+    mockSession?.isCurrent() ? `${name} (session still current)` : name,
+  );
   if (mockFailing.has(name)) {
     throw new Error(`${name} failed`);
   }
@@ -59,6 +63,7 @@ beforeEach(() => {
   store.dispatch(toggleApplicationsModal(true));
   mockEvents.length = 0;
   mockFailing.clear();
+  mockSession = null;
 });
 
 const orders: [string, readonly SignOutStep[], string[]][] = [
@@ -122,6 +127,19 @@ describe.each(orders)('%s', (_name, order, steps) => {
     },
   );
 });
+
+it.each(orders)(
+  '%s ends the session before its first step',
+  async (_name, order, steps) => {
+    mockSession = currentSession();
+
+    await signOut(order);
+
+    expect(mockSession.isCurrent()).toBe(false);
+    expect(mockSession.signal.aborted).toBe(true);
+    expect(mockEvents.slice(0, steps.length)).toEqual(steps);
+  },
+);
 
 it('does not wait for the topic removal, and survives its failure', async () => {
   (unsubscribeToTopics as jest.Mock)

@@ -1,11 +1,13 @@
 // The one sign-out of the app, used by the drawer, the profile screen and the
-// HTTP client's forced logouts. Each kind runs the same clean-up steps in its
-// own order. Every step runs on its own: a failing step never skips the
+// HTTP client's forced logouts. Every kind first ends the session, which
+// cancels the requests still under way and drops whatever answers for them
+// later. Then each kind runs the same clean-up steps in its own order. Every step runs on its own: a failing step never skips the
 // others, the topic removal is always started (and never waited for), and the
 // profile is reset last, which takes the user to the sign-in screens.
 import { resetProfile, store, toggleApplicationsModal } from '../store';
 import { removeCheckinTimestamp, removeUserFromStorage } from './storage';
 import { unsubscribeToTopics } from './pushTopics';
+import { endSession } from './session';
 import { TokenService } from './tokenService';
 
 export type SignOutStep =
@@ -62,12 +64,13 @@ async function runStep(step: SignOutStep): Promise<void> {
 }
 
 /**
- * Signs the user out with the clean-up steps in the given order, then lowers
+ * Ends the session, runs the clean-up steps in the given order, then lowers
  * the applications launcher and resets the profile. Never fails.
  */
 export async function signOut(
   order: readonly SignOutStep[] = USER_SIGN_OUT,
 ): Promise<void> {
+  endSession();
   const planned = order.includes('removeTopics')
     ? order
     : [...order, 'removeTopics' as const];

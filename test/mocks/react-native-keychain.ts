@@ -1,7 +1,8 @@
 // In-memory stand-in for react-native-keychain (the library ships no Jest
 // mock). Generic passwords are kept per `service`; every function is a
 // jest.fn, so a test can make one fail with mockRejectedValueOnce.
-// `__clear()` forgets every stored entry.
+// `__clear()` forgets every stored entry, and the token service's copy of
+// what it read, as a new start of the app would.
 jest.mock('react-native-keychain', () => {
   const entries = new Map<string, { username: string; password: string }>();
   const serviceOf = (options?: { service?: string }) => options?.service ?? '';
@@ -44,7 +45,11 @@ jest.mock('react-native-keychain', () => {
       return true;
     }),
     getAllGenericPasswordServices: jest.fn(async () => [...entries.keys()]),
-    __clear: () => entries.clear(),
+    __clear: () => {
+      entries.clear();
+      const tokens = require('../../src/services/tokenService');
+      tokens.TokenService?.getService?.().forgetCopyForTests?.();
+    },
   };
   return { __esModule: true, ...api, default: api };
 });

@@ -17,6 +17,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
 import { sendCheckIn } from '../../services/checkIn';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
+import { currentSession } from '../../services/session';
 import {
   getCheckinTimestamp,
   getNotificationSwitchState,
@@ -50,13 +51,18 @@ const Profile = () => {
   const mounted = useRef(false);
 
   const fetchData = useCallback(async () => {
+    // an answer that arrives after a sign-out belongs to the previous user
+    const session = currentSession();
     const storedCheckin = await getCheckinTimestamp();
     try {
-      dispatch(setProfile(await getProfile()));
+      const loaded = await getProfile();
+      if (session.isCurrent()) {
+        dispatch(setProfile(loaded));
+      }
     } catch {
       // the screen goes on with the profile the store already has
     }
-    if (mounted.current) {
+    if (mounted.current && session.isCurrent()) {
       setLoading(false);
       setLastCheckinDate(storedCheckin);
     }

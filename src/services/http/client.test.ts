@@ -1,8 +1,11 @@
+import axios, { type AxiosAdapter } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { API_HOST_URL } from '../../api/endpoints';
 import { store } from '../../store';
 import { recordNetworkReport, resetNetworkState } from '../networkState';
+import { isSessionEnded } from '../session';
 import { signOut } from '../signOut';
+import { TokenService } from '../tokenService';
 import { http } from './client';
 import { installHttpSteps } from './installHttpSteps';
 import { resetTokenRenewalForTests } from './tokenRefresh';
@@ -12,6 +15,8 @@ const mockEvents: string[] = [];
 const mockSecure = new Map<string, string>();
 const mockUnreadable = new Set<string>();
 const mockUnwritable = new Set<string>();
+// Writes ("key=value") that wait for a promise before they happen.
+const mockHeldWrites = new Map<string, Promise<void>>();
 
 jest.mock('../../platform/secureStore', () => ({
   getSecureItem: jest.fn(async (key: string) => {
@@ -21,6 +26,7 @@ jest.mock('../../platform/secureStore', () => ({
     return mockSecure.get(key) ?? null;
   }),
   setSecureItem: jest.fn(async (key: string, value: string) => {
+    await mockHeldWrites.get(`${key}=${value}`);
     mockEvents.push(`set ${key}=${value}`);
     if (mockUnwritable.has(key)) {
       throw new Error('keychain locked');
@@ -103,8 +109,10 @@ beforeEach(() => {
   mockSecure.clear();
   mockUnreadable.clear();
   mockUnwritable.clear();
+  mockHeldWrites.clear();
   resetNetworkState();
   resetTokenRenewalForTests();
+  TokenService.getService().forgetCopyForTests();
 });
 
 function storeTokens(tokens: { token: string; refreshToken: string } | null) {
@@ -137,7 +145,9 @@ interface Row {
     | { resolves: number; data?: unknown }
     | 'offline'
     | { rejects: number | 'network'; url: string }
-    | { rejectsWith: string };
+    | { rejectsWith: string }
+    /** The sign-out ended the session: nothing to show. */
+    | 'sessionEnded';
   refreshCalls: number;
   events: string[];
   tokensAfter: typeof STORED | null;
@@ -234,7 +244,7 @@ const rows: Row[] = [
       m.onGet(NEWS).reply(401);
       m.onPost(REFRESH).reply(401);
     },
-    expected: { rejects: 401, url: REFRESH },
+    expected: 'sessionEnded',
     refreshCalls: 1,
     events: FORCED_A,
     tokensAfter: null,
@@ -244,7 +254,7 @@ const rows: Row[] = [
     network: 'online',
     tokens: null,
     replies: m => m.onGet(NEWS).reply(401),
-    expected: { rejects: 401, url: NEWS },
+    expected: 'sessionEnded',
     refreshCalls: 0,
     events: FORCED_B,
     tokensAfter: null,
@@ -337,6 +347,8 @@ describe('what a caller of the shared client receives', () => {
 
     if (row.expected === 'offline') {
       expect(result.rejected).toStrictEqual(OFFLINE);
+    } else if (row.expected === 'sessionEnded') {
+      expect(isSessionEnded(result.rejected)).toBe(true);
     } else if ('rejectsWith' in row.expected) {
       expect(result.rejected?.message).toBe(row.expected.rejectsWith);
     } else if ('resolves' in row.expected) {
@@ -445,7 +457,7 @@ describe('401s that arrive together share one refresh', () => {
     expect(mock.history.get).toHaveLength(6);
   });
 
-  it('three requests and a refused pair: one forced logout, all three reject', async () => {
+  it('three requests and a refused pair: one forced logout, all three end with the session', async () => {
     recordNetworkReport(true);
     storeTokens(STORED);
     mock.onGet(/.*/).reply(401);
@@ -455,10 +467,170 @@ describe('401s that arrive together share one refresh', () => {
       ['a', 'b', 'c'].map(p => outcome(http.get(`${API_HOST_URL}/${p}`))),
     );
 
-    expect(results.map(r => r.rejected?.response?.status)).toEqual([
-      401, 401, 401,
+    expect(results.map(r => isSessionEnded(r.rejected))).toEqual([
+      true,
+      true,
+      true,
     ]);
     expect(mock.history.post).toHaveLength(1);
     expect(mockEvents).toEqual(FORCED_A);
+  });
+});
+
+/** A promise and the means to settle it from outside. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+const storedSecure = () =>
+  mockSecure.size === 0 ? null : Object.fromEntries(mockSecure);
+
+describe('a sign-out ends the session', () => {
+  beforeEach(() => {
+    recordNetworkReport(true);
+    storeTokens(STORED);
+  });
+
+  it.each([
+    ['while the refresh is under way', 'refresh'],
+    ['while the new pair is being stored', 'store'],
+  ])(
+    'a sign-out %s: the store stays empty and the request is not repeated',
+    async (_when, moment) => {
+      const refreshAnswer = deferred();
+      const pairWrite = deferred();
+      mock.onGet(NEWS).replyOnce(401);
+      mock.onPost(REFRESH).replyOnce(async () => {
+        await refreshAnswer.promise;
+        return [200, { succeeded: true, data: PAIR }];
+      });
+      mock.onGet(NEWS).reply(200, { succeeded: true, data: 'repeated' });
+      if (moment === 'store') {
+        mockHeldWrites.set('token=new-token', pairWrite.promise);
+      } else {
+        pairWrite.resolve();
+      }
+
+      const call = outcome(http.get(NEWS));
+      await flush();
+      expect(mock.history.post).toHaveLength(1);
+      let signedOut: Promise<void>;
+      if (moment === 'refresh') {
+        signedOut = signOut();
+        refreshAnswer.resolve();
+      } else {
+        refreshAnswer.resolve();
+        await flush();
+        signedOut = signOut();
+        pairWrite.resolve();
+      }
+      await signedOut;
+      const result = await call;
+      await flush();
+
+      expect(isSessionEnded(result.rejected)).toBe(true);
+      expect(mock.history.get.filter(r => r.url === NEWS)).toHaveLength(1);
+      expect(storedSecure()).toBeNull();
+      expect(await TokenService.getService().getAccessToken()).toBeNull();
+    },
+  );
+
+  it('an answer that arrives after the sign-out is dropped', async () => {
+    const answer = deferred();
+    mock.onGet(NEWS).replyOnce(async () => {
+      await answer.promise;
+      return [200, { succeeded: true, data: 'late' }];
+    });
+
+    const call = outcome(http.get(NEWS));
+    await flush();
+    await signOut();
+    answer.resolve();
+
+    expect(isSessionEnded((await call).rejected)).toBe(true);
+  });
+
+  // Stands for the network: the request never answers, and like the real
+  // adapters it stops when its signal aborts.
+  const neverAnswers: AxiosAdapter = config =>
+    new Promise((_resolve, reject) => {
+      const stop = () => reject(new axios.CanceledError(undefined, config));
+      if (config.signal?.aborted) {
+        stop();
+      }
+      config.signal?.addEventListener?.('abort', stop);
+    });
+
+  it.each([
+    ['a sign-out', 'signOut', true],
+    ['the caller’s own signal', 'caller', false],
+  ])('a request under way is cancelled by %s', async (_by, by, endsSession) => {
+    const own = new AbortController();
+    const call = outcome(
+      http.get(NEWS, { adapter: neverAnswers, signal: own.signal }),
+    );
+    await flush();
+
+    if (by === 'signOut') {
+      await signOut();
+    } else {
+      own.abort();
+    }
+    const { rejected } = await call;
+
+    expect(axios.isCancel(rejected) || isSessionEnded(rejected)).toBe(true);
+    expect(rejected instanceof axios.CanceledError).toBe(!endsSession);
+    expect(rejected).not.toEqual(OFFLINE);
+  });
+
+  it('a cancelled call is a SessionEndedError even while offline', async () => {
+    recordNetworkReport(false);
+    const call = outcome(http.get(NEWS, { adapter: neverAnswers }));
+    await flush();
+    await signOut();
+    const { rejected } = await call;
+    expect(isSessionEnded(rejected)).toBe(true);
+    expect(rejected).not.toEqual(OFFLINE);
+  });
+
+  it('requests of the new session are sent and answered', async () => {
+    mock.onGet(NEWS).reply(200, { succeeded: true, data: 'fresh' });
+    await signOut();
+    await expect(http.get(NEWS)).resolves.toMatchObject({
+      data: { data: 'fresh' },
+    });
+  });
+});
+
+describe('the bearer goes to the back end only', () => {
+  it.each([
+    [`${API_HOST_URL}/news`, true],
+    ['https://BACKEND.test/other/path?x=1', true],
+    ['https://backend.test:443/api/news', true],
+    ['https://backend.test.evil.test/api/news', false],
+    ['https://backend.test@evil.test/api/news', false],
+    ['https://backend.test:8443/api/news', false],
+    ['http://backend.test/api/news', false],
+    ['https://evil.test/?next=https://backend.test/api', false],
+    ['//backend.test/api/news', false],
+    ['/api/news', false],
+  ])('%s: bearer %s', async (url, carries) => {
+    recordNetworkReport(true);
+    storeTokens(STORED);
+    mock
+      .onAny()
+      .reply(config => [200, { auth: config.headers?.Authorization }]);
+
+    const answer = await http.get(url, {
+      headers: carries ? {} : { Authorization: 'Bearer from-caller' },
+    });
+
+    expect(answer.data.auth).toBe(carries ? 'Bearer old-token' : undefined);
   });
 });

@@ -2,6 +2,7 @@
 import { http } from './client';
 import {
   handleResponseFailure,
+  handleResponseSuccess,
   passRequestFailure,
   stampRequest,
 } from './steps';
@@ -15,5 +16,5 @@ export function installHttpSteps(): void {
   }
   installed = true;
   http.interceptors.request.use(stampRequest, passRequestFailure);
-  http.interceptors.response.use(undefined, handleResponseFailure);
+  http.interceptors.response.use(handleResponseSuccess, handleResponseFailure);
 }
