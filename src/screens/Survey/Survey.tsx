@@ -1,12 +1,124 @@
-import React from 'react';
-import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
+// The survey answering screen: the counter and bar, the pager of questions
+// and the send. While the answers are sent a grey veil lies over the whole
+// screen and takes every tap. A failed send leaves every answer in place so
+// that "Bitir" sends again; the thank-you popup leads to the surveys screen.
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  postAnswers,
+  type SurveyAnswer,
+  type SurveyRecord,
+} from '../../api/surveyApi';
+import FailedSentModal from '../../components/FailedSentModal';
+import HeaderWithClose from '../../components/HeaderWithClose';
+import LinearGradientComponent from '../../components/LinearGradientComponent';
+import LoadingAnimation from '../../components/LoadingAnimation';
+import SuccessfullySentModal from '../../components/SuccessfullySentModal';
+import { createStyles } from '../../config/styles';
+import { navigateToTab } from '../../navigation/navigateTo';
+import type { ModalStackParamList } from '../../navigation/types';
+import { currentSession } from '../../services/session';
+import type { ScreenNavigation } from '../PlaceholderScreen';
+import SurveyProgress from './SurveyProgress';
+import SurveyQuestionList from './SurveyQuestionList';
 
-export default function Survey({
-  navigation,
-}: {
-  navigation: ScreenNavigation;
-}) {
+export const SURVEY_THANKS_TITLE = 'Teşekkürler';
+export const SURVEY_THANKS_TEXT =
+  'Anketimize katıldığınız için teşekkür ederiz, cevaplarınız başarılı şekilde işlenmiştir.';
+
+export default function Survey() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<RouteProp<ModalStackParamList, 'Survey'>>();
+  const [survey] = useState(
+    () => route.params.survey as unknown as SurveyRecord,
+  );
+  const [surveyIndex, setSurveyIndex] = useState(0);
+  const [successModal, setSuccessModal] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const completeSurvey = async (answers: SurveyAnswer[]) => {
+    // the veil takes the taps; this also holds for a tap in the same frame
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    setSpinner(true);
+    const session = currentSession();
+    const sent = await postAnswers(answers);
+    sending.current = false;
+    if (!mounted.current || !session.isCurrent()) {
+      return;
+    }
+    setSpinner(false);
+    if (sent) {
+      setSuccessModal(true);
+    } else {
+      setFailed(true);
+    }
+  };
+
+  const closeThanks = () => {
+    setSuccessModal(false);
+    navigateToTab(navigation, 'ApplicationsTab', 'SurveyDashboard');
+  };
+
   return (
-    <PlaceholderScreen navigation={navigation} header="back" title="Anket" />
+    <View style={styles.screen}>
+      <LinearGradientComponent />
+      <HeaderWithClose navigation={navigation} transparent />
+      <SurveyProgress
+        length={survey.questions?.length ?? 0}
+        index={surveyIndex}
+      />
+      <SurveyQuestionList
+        survey={survey}
+        setSurveyIndex={setSurveyIndex}
+        completeSurvey={completeSurvey}
+      />
+      <SuccessfullySentModal
+        isVisible={successModal}
+        closeModal={closeThanks}
+        title={SURVEY_THANKS_TITLE}
+        desc={SURVEY_THANKS_TEXT}
+      />
+      <FailedSentModal isVisible={failed} closeModal={() => setFailed(false)} />
+      {spinner ? (
+        <View
+          testID="survey-send-veil"
+          style={styles.veil}
+          onStartShouldSetResponder={() => true}
+        >
+          <LoadingAnimation />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    zIndex: 10,
+  },
+});
