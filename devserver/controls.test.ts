@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
 import { PHONE_ONE_COMPANY } from './fixtures/identity';
-import { DEV_PUSH_SERVER_KEY } from './dev/push';
 import {
   bearer,
   createTestServer,
@@ -350,7 +349,7 @@ describe('event log stand-in', () => {
 });
 
 describe('push stand-in', () => {
-  it("lists a token's topics for the right server key only", async () => {
+  it("keeps a token's subscriptions, and lists no topics to anyone", async () => {
     const { token } = (
       await inject({ method: 'POST', url: '/__dev/push/token' })
     ).json();
@@ -367,28 +366,16 @@ describe('push stand-in', () => {
       payload: { token, topic: 'genel' },
     });
 
-    const info = await inject({
+    const kept = await inject({
+      method: 'GET',
+      url: '/__dev/push/subscriptions',
+    });
+    expect(kept.json().subscriptions[token]).toEqual(['firma-10']);
+
+    const listing = await inject({
       method: 'GET',
       url: `/__dev/push/iid/info/${token}?details=true`,
-      headers: { authorization: `key=${DEV_PUSH_SERVER_KEY}` },
     });
-    expect(Object.keys(info.json().rel.topics)).toEqual(['firma-10']);
-
-    const wrongKey = await inject({
-      method: 'GET',
-      url: `/__dev/push/iid/info/${token}?details=true`,
-      headers: { authorization: 'key=baska' },
-    });
-    expect(wrongKey.statusCode).toBe(401);
-  });
-
-  it('answers a token without topics with no "rel"', async () => {
-    const info = await inject({
-      method: 'GET',
-      url: '/__dev/push/iid/info/yeni-token?details=true',
-      headers: { authorization: `key=${DEV_PUSH_SERVER_KEY}` },
-    });
-    expect(info.statusCode).toBe(200);
-    expect(info.json()).not.toHaveProperty('rel');
+    expect(listing.statusCode).toBe(404);
   });
 });

@@ -14,9 +14,13 @@ jest.mock('./platform/buildSettings', () => ({
 }));
 
 const mockAppRendered = jest.fn();
-jest.mock('./App', () => () => {
-  mockAppRendered();
-  return null;
+jest.mock('./App', () => {
+  // the root component reads the build settings as it loads
+  require('./config/appConfig');
+  return () => {
+    mockAppRendered();
+    return null;
+  };
 });
 
 describe('app entry without every build setting', () => {
@@ -33,7 +37,7 @@ describe('app entry without every build setting', () => {
     expect(name).toBe('Tarvenzo');
     const message = screen.getByText(/^Missing build settings:/);
     expect(message.props.children).toContain(
-      'FIREBASE_SERVER_KEY, WEB_PANEL_URL, PRIVACY_NOTICE_URL, BROWSER_TEST_URL',
+      'WEB_PANEL_URL, PRIVACY_NOTICE_URL, BROWSER_TEST_URL',
     );
     expect(message.props.children).not.toContain('BASE_API_URL');
     const tree = toJSON() as { type: string; children: unknown[] };

@@ -1,11 +1,8 @@
 // /__dev/push: the browser build's push messaging, far enough for the topic
-// synchronisation: a device token, topic subscriptions, and the push
-// provider's instance-information listing of a token's topics.
+// synchronisation: a device token and its topic subscriptions, which tests
+// read through /__dev/push/subscriptions.
 import { randomBytes } from 'crypto';
 import { defineArea } from '../area';
-
-/** The stand-in server key: the browser build's FIREBASE_SERVER_KEY. */
-export const DEV_PUSH_SERVER_KEY = 'devserver-push-key';
 
 export interface PushState {
   /** token → topic → the date it was added ("YYYY-MM-DD"). */
@@ -57,31 +54,6 @@ export const pushArea = defineArea<PushState>({
       state().subscriptions.get(token)?.delete(topic);
       return {};
     });
-
-    app.get<{ Params: { token: string } }>(
-      '/__dev/push/iid/info/:token',
-      async (request, reply) => {
-        if (request.headers.authorization !== `key=${DEV_PUSH_SERVER_KEY}`) {
-          return reply.code(401).send({ error: 'Unauthorized' });
-        }
-        const topics = state().subscriptions.get(request.params.token);
-        const details =
-          (request.query as Record<string, unknown>).details === 'true';
-        const info: Record<string, unknown> = {
-          application: 'com.tarvenzo',
-          authorizedEntity: 'tarvenzo-devserver',
-          platform: 'WEB',
-        };
-        if (details && topics && topics.size > 0) {
-          info.rel = {
-            topics: Object.fromEntries(
-              [...topics].map(([name, addDate]) => [name, { addDate }]),
-            ),
-          };
-        }
-        return info;
-      },
-    );
 
     app.get(
       '/__dev/push/subscriptions',

@@ -8,7 +8,6 @@ jest.mock('../platform/buildSettings', () => ({
     ENVIRONMENT_VAR: 'production',
     ANDROID_CODE_PUSH_KEY: 'a',
     IOS_CODE_PUSH_KEY: 'i',
-    FIREBASE_SERVER_KEY: 'f',
     WEB_PANEL_URL: 'w',
     PRIVACY_NOTICE_URL: 'p',
     BROWSER_TEST_URL: 'b',

@@ -6,7 +6,6 @@ const completeSettings: Record<string, string> = {
   ENVIRONMENT_VAR: 'production',
   ANDROID_CODE_PUSH_KEY: 'android-key',
   IOS_CODE_PUSH_KEY: 'ios-key',
-  FIREBASE_SERVER_KEY: 'server-key',
   WEB_PANEL_URL: 'https://panel.example/demo',
   PRIVACY_NOTICE_URL: 'https://panel.example/privacy',
   BROWSER_TEST_URL: 'https://browser-test.example/',
@@ -60,16 +59,12 @@ describe('build configuration', () => {
     expect({
       BASE_API_URL: config.BASE_API_URL,
       host: config.AppConfig.api.host,
-      FIREBASE_SERVER_KEY: config.FIREBASE_SERVER_KEY,
-      firebaseServerKey: config.AppConfig.firebaseServerKey,
       WEB_PANEL_URL: config.WEB_PANEL_URL,
       PRIVACY_NOTICE_URL: config.PRIVACY_NOTICE_URL,
       BROWSER_TEST_URL: config.BROWSER_TEST_URL,
     }).toEqual({
       BASE_API_URL: 'https://backend.example/api',
       host: 'https://backend.example/api',
-      FIREBASE_SERVER_KEY: 'server-key',
-      firebaseServerKey: 'server-key',
       WEB_PANEL_URL: 'https://panel.example/demo',
       PRIVACY_NOTICE_URL: 'https://panel.example/privacy',
       BROWSER_TEST_URL: 'https://browser-test.example/',
@@ -80,7 +75,7 @@ describe('build configuration', () => {
     const settings: Record<string, string> = {
       ...completeSettings,
       BASE_API_URL: '',
-      FIREBASE_SERVER_KEY: '   ',
+      WEB_PANEL_URL: '   ',
     };
     delete settings.IOS_CODE_PUSH_KEY;
 
@@ -96,18 +91,24 @@ describe('build configuration', () => {
     expect(error.missingKeys).toEqual([
       'BASE_API_URL',
       'IOS_CODE_PUSH_KEY',
-      'FIREBASE_SERVER_KEY',
+      'WEB_PANEL_URL',
     ]);
     for (const key of error.missingKeys) {
       expect(error.message).toContain(key);
     }
-    expect(error.message).not.toContain('WEB_PANEL_URL');
+    expect(error.message).not.toContain('PRIVACY_NOTICE_URL');
   });
 
-  it('names all eight keys when the build supplies none', () => {
+  it('names all seven keys when the build supplies none', () => {
     expect(() => loadConfig({})).toThrow(
       'BASE_API_URL, ENVIRONMENT_VAR, ANDROID_CODE_PUSH_KEY, IOS_CODE_PUSH_KEY, ' +
-        'FIREBASE_SERVER_KEY, WEB_PANEL_URL, PRIVACY_NOTICE_URL, BROWSER_TEST_URL',
+        'WEB_PANEL_URL, PRIVACY_NOTICE_URL, BROWSER_TEST_URL',
     );
+  });
+
+  it('has no setting for a push provider key', () => {
+    const config = loadConfig(completeSettings);
+    expect(config.REQUIRED_BUILD_SETTINGS.join(' ')).not.toMatch(/SERVER_KEY/);
+    expect(JSON.stringify(config.AppConfig)).not.toMatch(/server/i);
   });
 });

@@ -13,7 +13,6 @@ export const REQUIRED_BUILD_SETTINGS = [
   'ENVIRONMENT_VAR',
   'ANDROID_CODE_PUSH_KEY',
   'IOS_CODE_PUSH_KEY',
-  'FIREBASE_SERVER_KEY',
   'WEB_PANEL_URL',
   'PRIVACY_NOTICE_URL',
   'BROWSER_TEST_URL',
@@ -25,7 +24,6 @@ export interface AppConfig {
   readonly api: { readonly host: string };
   /** "production", "staging" or "development". */
   readonly envVar: string;
-  readonly firebaseServerKey: string;
   /** The update deployment key of the running platform. */
   readonly codePushKey: string;
   readonly webPanelUrl: string;
@@ -62,7 +60,6 @@ export function loadAppConfig(
   return Object.freeze({
     api: Object.freeze({ host: value('BASE_API_URL') }),
     envVar: value('ENVIRONMENT_VAR'),
-    firebaseServerKey: value('FIREBASE_SERVER_KEY'),
     codePushKey:
       platformOS === 'android'
         ? value('ANDROID_CODE_PUSH_KEY')
@@ -82,7 +79,6 @@ export default AppConfig;
 
 export const BASE_API_URL: string = AppConfig.api.host;
 export const CODE_PUSH_KEY: string = AppConfig.codePushKey;
-export const FIREBASE_SERVER_KEY: string = AppConfig.firebaseServerKey;
 export const WEB_PANEL_URL: string = AppConfig.webPanelUrl;
 export const PRIVACY_NOTICE_URL: string = AppConfig.privacyNoticeUrl;
 export const BROWSER_TEST_URL: string = AppConfig.browserTestUrl;

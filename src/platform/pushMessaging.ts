@@ -12,9 +12,6 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-/** The push provider's instance-information service, which lists a token's topics. */
-export const INSTANCE_INFO_HOST = 'https://iid.googleapis.com';
-
 /** A push message as the app reads it: only its data part. */
 export type PushMessage = { data?: Record<string, unknown> };
 

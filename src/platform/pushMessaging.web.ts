@@ -1,12 +1,10 @@
 // Browser stand-in for push messaging: the development server's /__dev/push
 // gives this browser a device token (kept in local storage, so the browser
-// stays one device), keeps its topic subscriptions and lists them like the
-// push provider's instance-information service. No push message ever
+// stays one device) and keeps its topic subscriptions. No push message ever
 // arrives in the browser.
 export type PushMessage = { data?: Record<string, unknown> };
 
-/** Where the topics of a token are listed ("/iid/info/<token>" below it). */
-export const INSTANCE_INFO_HOST = '/__dev/push';
+const PUSH_HOST = '/__dev/push';
 
 const TOKEN_KEY = 'push:token';
 
@@ -21,7 +19,7 @@ function storage(): BrowserStorage {
 }
 
 async function post(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${INSTANCE_INFO_HOST}${path}`, {
+  const response = await fetch(`${PUSH_HOST}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),

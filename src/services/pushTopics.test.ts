@@ -1,20 +1,25 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import {
-  getPushToken,
   requestUserPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '../platform/pushMessaging';
 import { http } from './http/client';
 import { installHttpSteps } from './http/installHttpSteps';
-import { subscribeToTopics, unsubscribeToTopics } from './pushTopics';
+import {
+  PUSH_CALL_LIMIT_MS,
+  subscribeToTopics,
+  unsubscribeToTopics,
+} from './pushTopics';
+import { endSession } from './session';
 import { signOut } from './signOut';
+import { PUSH_TOPICS_KEY } from './storage';
 import { TokenService } from './tokenService';
 
 jest.mock('../platform/pushMessaging', () => ({
-  INSTANCE_INFO_HOST: 'https://iid.googleapis.com',
   getPushToken: jest.fn(),
   subscribeToTopic: jest.fn(),
   unsubscribeFromTopic: jest.fn(),
@@ -38,20 +43,21 @@ jest.mock('../platform/eventLogDb', () => ({
 }));
 jest.mock('./signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
-/** The push provider as the device sees it. */
+/** The push service as the device sees it, and every call made to it. */
 const provider = {
-  token: 'tok:abc' as string | null,
   topics: new Set<string>(),
   refused: new Set<string>(),
+  stuck: new Set<string>(),
   permission: true,
-  listingStatus: 200,
+  calls: [] as string[],
   inFlight: 0,
   overlapped: false,
 };
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 1));
 
-async function providerCall(run: () => void) {
+async function providerCall(call: string, run: () => void) {
+  provider.calls.push(call);
   provider.inFlight += 1;
   provider.overlapped ||= provider.inFlight > 1;
   await tick();
@@ -59,57 +65,77 @@ async function providerCall(run: () => void) {
   run();
 }
 
-const listing = new MockAdapter(axios);
-afterAll(() => listing.restore());
-afterEach(() => jest.restoreAllMocks());
+function failingWrite(key: string) {
+  const setItem = AsyncStorage.setItem;
+  return jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementation((k: string, v: string) =>
+      k === key ? Promise.reject(new Error('disk full')) : setItem(k, v),
+    );
+}
 
-beforeEach(() => {
+const storedTopics = async () =>
+  JSON.parse((await AsyncStorage.getItem(PUSH_TOPICS_KEY)) ?? 'null');
+
+/** The device subscribed to `topics`, as an earlier run left it. */
+async function subscribedBefore(topics: string[]) {
+  provider.topics = new Set(topics);
+  await AsyncStorage.setItem(PUSH_TOPICS_KEY, JSON.stringify(topics));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
   Object.assign(provider, {
-    token: 'tok:abc',
     topics: new Set<string>(),
     refused: new Set<string>(),
+    stuck: new Set<string>(),
     permission: true,
-    listingStatus: 200,
+    calls: [],
     inFlight: 0,
     overlapped: false,
   });
   mockDocs.clear();
-  listing.reset();
-  listing.onGet(/\/iid\/info\//).reply(() => [
-    provider.listingStatus,
-    {
-      rel: {
-        topics: Object.fromEntries(
-          [...provider.topics].map(t => [t, { addDate: '2024-05-01' }]),
-        ),
-      },
-    },
-  ]);
-  (getPushToken as jest.Mock).mockImplementation(async () => provider.token);
+  await AsyncStorage.clear();
   (requestUserPermission as jest.Mock).mockImplementation(
     async () => provider.permission,
   );
   (subscribeToTopic as jest.Mock).mockImplementation((topic: string) =>
-    providerCall(() => {
-      if (provider.refused.has(topic)) {
-        throw Object.assign(new Error('Invalid topic'), {
-          code: 'messaging/invalid-argument',
-        });
-      }
-      provider.topics.add(topic);
-    }),
+    provider.stuck.has(topic)
+      ? new Promise(() => {})
+      : providerCall(`+${topic}`, () => {
+          if (provider.refused.has(topic)) {
+            throw Object.assign(new Error('Invalid topic'), {
+              code: 'messaging/invalid-argument',
+            });
+          }
+          provider.topics.add(topic);
+        }),
   );
   (unsubscribeFromTopic as jest.Mock).mockImplementation((topic: string) =>
-    providerCall(() => provider.topics.delete(topic)),
+    providerCall(`-${topic}`, () => {
+      if (provider.refused.has(topic)) {
+        throw new Error('Unsubscribe failed');
+      }
+      provider.topics.delete(topic);
+    }),
   );
 });
 
 type Row = {
   name: string;
   os?: 'ios' | 'android';
-  setup?: () => void;
+  setup?: () => void | Promise<void>;
+  /** What the device is subscribed to (and the stored list) before. */
+  before?: string[];
   pushTags: string[] | null;
+  /** The push service calls, "+topic" to subscribe, "-topic" to unsubscribe. */
+  calls: string[];
   device: string[];
+  stored: string[];
   topicsDoc: unknown;
   topicErrorDoc?: unknown;
 };
@@ -123,39 +149,53 @@ const topicsDoc = (topics: string[], notSubscribed: unknown[] = []) => ({
   platform: 'ios',
 });
 
-describe('one synchronisation', () => {
+describe('one synchronisation against the stored topics', () => {
   const rows: Row[] = [
     {
-      name: 'replaces the listed topics by the profile’s tags',
+      name: 'unchanged tags send no push call',
+      before: ['news', 'meals'],
       pushTags: ['news', 'meals'],
+      calls: [],
       device: ['news', 'meals'],
+      stored: ['news', 'meals'],
       topicsDoc: topicsDoc(['news', 'meals']),
     },
     {
-      name: 'without a push token removes nothing but still subscribes',
-      setup: () => {
-        provider.token = null;
-      },
-      pushTags: ['news'],
-      device: ['old-1', 'old-2', 'news'],
-      topicsDoc: topicsDoc(['news']),
+      name: 'removes the stored topics that are no tags, adds the tags not stored',
+      before: ['news', 'old'],
+      pushTags: ['news', 'meals'],
+      calls: ['-old', '+meals'],
+      device: ['news', 'meals'],
+      stored: ['news', 'meals'],
+      topicsDoc: topicsDoc(['news', 'meals']),
     },
     {
-      name: 'keeps the old topics when the listing fails',
-      setup: () => {
-        provider.listingStatus = 500;
-      },
+      name: 'a first run subscribes every tag, once each',
+      pushTags: ['news', 'meals', 'news'],
+      calls: ['+news', '+meals'],
+      device: ['news', 'meals'],
+      stored: ['news', 'meals'],
+      topicsDoc: topicsDoc(['news', 'meals']),
+    },
+    {
+      name: 'an unreadable stored list counts as empty',
+      setup: () => AsyncStorage.setItem(PUSH_TOPICS_KEY, '{broken'),
       pushTags: ['news'],
-      device: ['old-1', 'old-2', 'news'],
+      calls: ['+news'],
+      device: ['news'],
+      stored: ['news'],
       topicsDoc: topicsDoc(['news']),
     },
     {
       name: 'on iOS with the permission refused only removes',
+      before: ['news', 'old'],
       setup: () => {
         provider.permission = false;
       },
       pushTags: ['news'],
+      calls: ['-old', '-news'],
       device: [],
+      stored: [],
       topicsDoc: topicsDoc([]),
     },
     {
@@ -165,22 +205,29 @@ describe('one synchronisation', () => {
         provider.permission = false;
       },
       pushTags: ['news'],
+      calls: ['+news'],
       device: ['news'],
+      stored: ['news'],
       topicsDoc: { ...topicsDoc(['news']), platform: 'android' },
     },
     {
       name: 'with an empty tag list removes everything',
+      before: ['a', 'b'],
       pushTags: [],
+      calls: ['-a', '-b'],
       device: [],
+      stored: [],
       topicsDoc: topicsDoc([]),
     },
     {
-      name: 'lists a refused tag in NotSubscribed and goes on',
+      name: 'lists a refused tag in NotSubscribed, stores it not, and goes on',
       setup: () => {
         provider.refused.add('bad tag');
       },
       pushTags: ['a', 'bad tag', 'c'],
+      calls: ['+a', '+bad tag', '+c'],
       device: ['a', 'c'],
+      stored: ['a', 'c'],
       topicsDoc: topicsDoc(
         ['a', 'c'],
         [
@@ -195,9 +242,24 @@ describe('one synchronisation', () => {
       ),
     },
     {
-      name: 'with no tag list writes a TopicError record instead',
+      name: 'keeps a topic that cannot be removed in the list, to try again',
+      before: ['stays', 'goes'],
+      setup: () => {
+        provider.refused.add('stays');
+      },
+      pushTags: ['news'],
+      calls: ['-stays', '-goes', '+news'],
+      device: ['stays', 'news'],
+      stored: ['stays', 'news'],
+      topicsDoc: topicsDoc(['news']),
+    },
+    {
+      name: 'with no tag list removes the stored topics and writes a TopicError record',
+      before: ['old'],
       pushTags: null,
+      calls: ['-old'],
       device: [],
+      stored: [],
       topicsDoc: undefined,
       topicErrorDoc: {
         UserId: 11,
@@ -215,26 +277,29 @@ describe('one synchronisation', () => {
     async ({
       os,
       setup,
+      before = [],
       pushTags,
+      calls,
       device,
+      stored,
       topicsDoc: expected,
       topicErrorDoc,
     }) => {
       if (os) {
         jest.replaceProperty(Platform, 'OS', os);
       }
-      provider.topics = new Set(['old-1', 'old-2']);
+      await subscribedBefore(before);
       mockDocs.set('Topics/device-1', { stale: true });
       mockDocs.set('TopicError/device-1', { stale: true });
-      setup?.();
+      await setup?.();
 
       await expect(subscribeToTopics(pushTags, 11, 22)).resolves.toBe(true);
 
+      expect(provider.calls).toEqual(calls);
       expect([...provider.topics]).toEqual(device);
+      expect(await storedTopics()).toEqual(stored);
       expect(provider.overlapped).toBe(false);
-      expect(mockDocs.get('Topics/device-1')).toEqual(
-        expected ?? (provider.token ? undefined : { stale: true }),
-      );
+      expect(mockDocs.get('Topics/device-1')).toEqual(expected);
       expect(mockDocs.get('TopicError/device-1')).toEqual(
         topicErrorDoc ?? { stale: true },
       );
@@ -245,53 +310,98 @@ describe('one synchronisation', () => {
     (requestUserPermission as jest.Mock).mockRejectedValueOnce(
       new Error('no permission service'),
     );
-    provider.topics = new Set(['old']);
+    await subscribedBefore(['old']);
     const sync = subscribeToTopics(['news'], 1, 2);
     const removal = unsubscribeToTopics();
     await expect(sync).rejects.toThrow('no permission service');
     await expect(removal).resolves.toBe(true);
     expect([...provider.topics]).toEqual([]);
+    expect(await storedTopics()).toEqual([]);
   });
-});
 
-describe('the device listing', () => {
-  it('goes to the provider with the server key only, and its 401 signs nobody out', async () => {
+  it('a subscription that cannot be stored is tried again by the next run', async () => {
+    failingWrite(PUSH_TOPICS_KEY);
+    await subscribeToTopics(['news'], 1, 2);
+    jest.restoreAllMocks();
+    provider.calls = [];
+
+    await subscribeToTopics(['news'], 1, 2);
+
+    expect(provider.calls).toEqual(['+news']);
+    expect(await storedTopics()).toEqual(['news']);
+  });
+
+  it('asks nobody for the device’s topics: no listing, no key, nothing through the shared client', async () => {
     installHttpSteps();
     await TokenService.getService().setToken({
       access_token: 'user-token',
       refresh_token: 'user-refresh',
     });
     const shared = new MockAdapter(http);
+    const anyClient = new MockAdapter(axios);
     shared.onAny().reply(401);
-    provider.listingStatus = 401;
-    provider.topics = new Set(['old']);
+    anyClient.onAny().reply(401);
+    await subscribedBefore(['old']);
 
     await subscribeToTopics(['news'], 1, 2);
+    await unsubscribeToTopics();
 
-    expect(shared.history.get).toHaveLength(0);
-    expect(shared.history.post).toHaveLength(0);
+    expect(Object.values(shared.history).flat()).toHaveLength(0);
+    expect(Object.values(anyClient.history).flat()).toHaveLength(0);
     expect(signOut).not.toHaveBeenCalled();
-    expect([...provider.topics]).toEqual(['old', 'news']);
-    const [request] = listing.history.get;
-    expect(request.url).toBe(
-      'https://iid.googleapis.com/iid/info/tok%3Aabc?details=true',
-    );
-    const headers = request.headers as Record<string, unknown>;
-    expect(headers.Authorization).toBe('key=test-firebase-server-key');
-    expect(headers['App-Version']).toBeUndefined();
+    expect(provider.calls).toEqual(['-old', '+news', '-news']);
     shared.restore();
+    anyClient.restore();
+  });
+});
+
+describe('a sign-out', () => {
+  it('removes the stored topics and empties the list', async () => {
+    await subscribedBefore(['news', 'meals']);
+    mockDocs.set('Topics/device-1', { Topics: ['news', 'meals'] });
+    mockDocs.set('TopicError/device-1', { stale: true });
+
+    await expect(unsubscribeToTopics()).resolves.toBe(true);
+
+    expect(provider.calls).toEqual(['-news', '-meals']);
+    expect([...provider.topics]).toEqual([]);
+    expect(await storedTopics()).toEqual([]);
+    expect(mockDocs.has('Topics/device-1')).toBe(false);
+    expect(mockDocs.has('TopicError/device-1')).toBe(true);
+  });
+
+  it('with nothing stored calls nobody and still deletes the record', async () => {
+    provider.topics = new Set(['not ours']);
+    mockDocs.set('Topics/device-1', { stale: true });
+
+    await unsubscribeToTopics();
+
+    expect(provider.calls).toEqual([]);
+    expect([...provider.topics]).toEqual(['not ours']);
+    expect(mockDocs.has('Topics/device-1')).toBe(false);
   });
 });
 
 describe('runs one at a time, in the order asked', () => {
   it('a sign-out right after a synchronisation leaves the device unsubscribed', async () => {
-    provider.topics = new Set(['old']);
+    await subscribedBefore(['old']);
     const sync = subscribeToTopics(['news', 'meals'], 1, 2);
     const removal = unsubscribeToTopics();
     await Promise.all([sync, removal]);
     expect([...provider.topics]).toEqual([]);
+    expect(await storedTopics()).toEqual([]);
     expect(mockDocs.has('Topics/device-1')).toBe(false);
     expect(provider.overlapped).toBe(false);
+  });
+
+  it('a synchronisation asked for before a sign-out subscribes nothing after it', async () => {
+    await subscribedBefore(['old']);
+    const sync = subscribeToTopics(['news', 'meals'], 1, 2);
+    endSession();
+    const removal = unsubscribeToTopics();
+    await Promise.all([sync, removal]);
+    expect(provider.calls).toEqual(['-old']);
+    expect([...provider.topics]).toEqual([]);
   });
 
   it('two profiles in quick succession end with the second one’s tags', async () => {
@@ -299,9 +409,48 @@ describe('runs one at a time, in the order asked', () => {
     const second = subscribeToTopics(['c'], 1, 3);
     await Promise.all([first, second]);
     expect([...provider.topics]).toEqual(['c']);
+    expect(await storedTopics()).toEqual(['c']);
     expect(mockDocs.get('Topics/device-1')).toMatchObject({
       CompanyId: 3,
       Topics: ['c'],
+    });
+  });
+
+  it('a push call that never settles times out, and the next queued call runs', async () => {
+    jest.useFakeTimers();
+    provider.stuck.add('hangs');
+    const sync = subscribeToTopics(['hangs', 'next'], 1, 2);
+    const removal = unsubscribeToTopics();
+    const settled = jest.fn();
+    removal.then(settled);
+
+    await jest.advanceTimersByTimeAsync(PUSH_CALL_LIMIT_MS - 1);
+    expect(provider.calls).toEqual([]);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    await expect(sync).resolves.toBe(true);
+    await expect(removal).resolves.toBe(true);
+    expect(provider.calls).toEqual(['+next', '-next']);
+    expect(mockDocs.has('Topics/device-1')).toBe(false);
+    expect([...provider.topics]).toEqual([]);
+  });
+
+  it('a timed-out subscription is listed in NotSubscribed and not stored', async () => {
+    jest.useFakeTimers();
+    provider.stuck.add('hangs');
+    const sync = subscribeToTopics(['hangs'], 11, 22);
+    await jest.advanceTimersByTimeAsync(PUSH_CALL_LIMIT_MS);
+    await expect(sync).resolves.toBe(true);
+    expect(await storedTopics()).toBeNull();
+    expect(mockDocs.get('Topics/device-1')).toMatchObject({
+      Topics: [],
+      NotSubscribed: [
+        {
+          topicId: 'hangs',
+          error: expect.stringContaining('messaging/timeout'),
+        },
+      ],
     });
   });
 });

@@ -1,17 +1,17 @@
 // Keeps the device's push-topic subscriptions equal to the profile's tags.
-// Every synchronisation first removes whatever topics the push provider lists
-// for this device, then subscribes to the profile's tags one at a time, and
-// records the outcome in the event log.
+// The topics this install subscribed to are kept in local storage: a
+// synchronisation unsubscribes the stored topics that are not among the new
+// tags, subscribes the tags not stored yet, and stores the new list, so a
+// start with unchanged tags sends no call to the push service. A sign-out
+// removes the stored topics. The outcome is recorded in the event log.
 //
 // Synchronisations and removals run one at a time, in the order they were
 // asked for: a sign-out that follows a synchronisation always ends with the
 // device unsubscribed, and the "Topics" record matches the last profile.
-import axios from 'axios';
+// Every call to the push service has a time limit, so one that never settles
+// does not hold up the queue.
 import { Platform } from 'react-native';
-import { FIREBASE_SERVER_KEY } from '../config/appConfig';
 import {
-  INSTANCE_INFO_HOST,
-  getPushToken,
   requestUserPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -22,10 +22,24 @@ import {
   logTopics,
   removeTopicDoc,
 } from './eventLog';
+import { currentSession, type SessionTicket } from './session';
+import { getStoredTopics, saveStoredTopics } from './storage';
 
 export interface TopicFailure {
   topicId: string;
   error: string;
+}
+
+/** How long one subscribe or unsubscribe may take before it counts as failed. */
+export const PUSH_CALL_LIMIT_MS = 15000;
+
+/** The failure of a push call that did not settle in time. */
+export class PushCallTimeoutError extends Error {
+  readonly code = 'messaging/timeout';
+  constructor() {
+    super(`The push service did not answer within ${PUSH_CALL_LIMIT_MS} ms`);
+    this.name = 'PushCallTimeoutError';
+  }
 }
 
 let queueTail: Promise<unknown> = Promise.resolve();
@@ -37,42 +51,24 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readPushToken(): Promise<string | null> {
-  try {
-    const token = await getPushToken();
-    return typeof token === 'string' && token !== '' ? token : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The topics the provider lists for `token`, in its order; empty on any
- * failure. Uses a client of its own, without the app's request and response
- * steps: no bearer token goes to the provider, and its 401 signs nobody out.
- * The failure is dropped unseen, since it carries the server key.
- */
-async function listDeviceTopics(token: string): Promise<string[]> {
-  try {
-    const client = axios.create();
-    const response = await client.get(
-      `${INSTANCE_INFO_HOST}/iid/info/${encodeURIComponent(
-        token,
-      )}?details=true`,
-      { headers: { Authorization: `key=${FIREBASE_SERVER_KEY}` } },
+/** Runs one push call; fails with PushCallTimeoutError when it takes too long. */
+function withinLimit(call: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new PushCallTimeoutError()),
+      PUSH_CALL_LIMIT_MS,
     );
-    const topics: unknown = response.data?.rel?.topics;
-    if (
-      topics !== null &&
-      typeof topics === 'object' &&
-      !Array.isArray(topics)
-    ) {
-      return Object.keys(topics);
-    }
-    return [];
-  } catch {
-    return [];
-  }
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    Promise.resolve()
+      .then(call)
+      .then(
+        () => settle(resolve),
+        (failure: unknown) => settle(() => reject(failure)),
+      );
+  });
 }
 
 /** JSON text of a subscribe failure; errors keep their code and message. */
@@ -89,24 +85,53 @@ function failureText(failure: unknown): string {
 }
 
 /**
- * Removes every topic the provider lists for this device, one at a time, and
- * deletes the device's "Topics" record. Without a push token nothing happens.
- * Not queued itself: call it through subscribeToTopics/unsubscribeToTopics.
+ * The device's stored subscriptions while a run changes them: every change
+ * is stored at once, so a run cut short leaves the list true.
  */
-export async function unsubscribeOldTopics(): Promise<void> {
-  const token = await readPushToken();
-  if (token === null) {
-    return;
+class Subscriptions {
+  private constructor(private readonly topics: Set<string>) {}
+
+  static async read(): Promise<Subscriptions> {
+    return new Subscriptions(new Set(await getStoredTopics()));
   }
-  const topics = await listDeviceTopics(token);
-  await removeTopicDoc();
-  for (const topic of topics) {
-    try {
-      await unsubscribeFromTopic(topic);
-    } catch {
-      // a topic that cannot be removed is skipped
+
+  has(topic: string): boolean {
+    return this.topics.has(topic);
+  }
+
+  list(): string[] {
+    return [...this.topics];
+  }
+
+  /** Unsubscribes each topic; one that cannot be removed stays stored. */
+  async remove(topics: string[]): Promise<void> {
+    for (const topic of topics) {
+      try {
+        await withinLimit(() => unsubscribeFromTopic(topic));
+      } catch {
+        // kept in the list, so a later run tries again
+        continue;
+      }
+      this.topics.delete(topic);
+      await saveStoredTopics(this.list());
     }
   }
+
+  async add(topic: string): Promise<void> {
+    await withinLimit(() => subscribeToTopic(topic));
+    this.topics.add(topic);
+    await saveStoredTopics(this.list());
+  }
+}
+
+/**
+ * Removes every stored topic, one at a time, and deletes the device's
+ * "Topics" record. Not queued itself: call it through unsubscribeToTopics.
+ */
+export async function unsubscribeOldTopics(): Promise<void> {
+  const device = await Subscriptions.read();
+  await removeTopicDoc();
+  await device.remove(device.list());
 }
 
 async function mayReceiveNotifications(): Promise<boolean> {
@@ -117,22 +142,39 @@ async function mayReceiveNotifications(): Promise<boolean> {
 }
 
 async function synchronise(
+  session: SessionTicket,
   pushTags: unknown,
   userId: unknown,
   companyId: unknown,
 ): Promise<boolean> {
-  await unsubscribeOldTopics();
+  if (!session.isCurrent()) {
+    // signed out since it was asked for: the sign-out's removal follows
+    return true;
+  }
+  const tags = Array.isArray(pushTags) ? (pushTags as unknown[]) : [];
+  const device = await Subscriptions.read();
+  await removeTopicDoc();
+  await device.remove(device.list().filter(topic => !tags.includes(topic)));
   const granted = await mayReceiveNotifications();
   try {
     const subscribed: string[] = [];
     const notSubscribed: TopicFailure[] = [];
-    if (granted) {
+    if (!granted) {
+      await device.remove(device.list());
+    } else {
       if (!Array.isArray(pushTags)) {
         throw new TypeError('The profile has no list of push tags');
       }
-      for (const tag of pushTags) {
+      for (const tag of new Set(pushTags as string[])) {
+        if (!session.isCurrent()) {
+          break;
+        }
+        if (device.has(tag)) {
+          subscribed.push(tag);
+          continue;
+        }
         try {
-          await subscribeToTopic(tag);
+          await device.add(tag);
           subscribed.push(tag);
         } catch (failure) {
           notSubscribed.push({ topicId: tag, error: failureText(failure) });
@@ -153,17 +195,19 @@ async function synchronise(
 
 /**
  * Makes the device's topics the profile's `pushTags`. Resolves true; fails
- * only when the removal phase or the notification permission request fails.
+ * only when reading the stored topics or the notification permission request
+ * fails.
  */
 export function subscribeToTopics(
   pushTags: string[] | null | undefined,
   userId?: string | number | null,
   companyId?: string | number | null,
 ): Promise<boolean> {
-  return enqueue(() => synchronise(pushTags, userId, companyId));
+  const session = currentSession();
+  return enqueue(() => synchronise(session, pushTags, userId, companyId));
 }
 
-/** Removes every topic of the device (sign-out). Resolves true; never fails. */
+/** Removes every stored topic of the device (sign-out). Resolves true; never fails. */
 export function unsubscribeToTopics(): Promise<boolean> {
   return enqueue(async () => {
     try {

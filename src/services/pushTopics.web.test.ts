@@ -1,8 +1,6 @@
 // The browser build's topic synchronisation against the development server:
 // the browser twins of push messaging and of the event log database, driven
 // by the same synchronisation code as the phone.
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import {
   createTestServer,
   type TestServer,
@@ -19,12 +17,8 @@ jest.mock('../platform/deviceInfo', () => ({
   getUniqueDeviceId: async () => 'browser-device',
   getAppVersion: () => '1.0.0',
 }));
-jest.mock('../config/appConfig', () => ({
-  FIREBASE_SERVER_KEY: 'devserver-push-key',
-}));
 
 let server: TestServer;
-const listing = new MockAdapter(axios);
 const realFetch = globalThis.fetch;
 
 beforeAll(() => {
@@ -38,7 +32,7 @@ beforeAll(() => {
     configurable: true,
   });
   server = createTestServer();
-  // The browser's fetch and the listing's own axios client, both to the server.
+  // The browser's fetch, to the server.
   globalThis.fetch = (async (url: string, init?: RequestInit) => {
     const res = await server.app.inject({
       method: (init?.method ?? 'GET') as 'GET',
@@ -52,19 +46,10 @@ beforeAll(() => {
       json: async () => res.json(),
     };
   }) as unknown as typeof fetch;
-  listing.onGet().reply(async config => {
-    const res = await server.app.inject({
-      method: 'GET',
-      url: config.url as string,
-      headers: { authorization: String(config.headers?.Authorization) },
-    });
-    return [res.statusCode, res.json()];
-  });
 });
 
 afterAll(async () => {
   globalThis.fetch = realFetch;
-  listing.restore();
   delete (globalThis as { localStorage?: unknown }).localStorage;
   await server.app.close();
 });

@@ -150,3 +150,19 @@ export function getCheckinTimestamp(): Promise<number | null> {
 export function removeCheckinTimestamp(): Promise<null> {
   return removeKey(CHECK_IN_KEY);
 }
+
+/** The push topics this install is subscribed to, as the topic sync left them. */
+export const PUSH_TOPICS_KEY = 'pushTopics';
+
+const isTopicList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(topic => typeof topic === 'string');
+
+/** The stored topic list; empty when none is stored or it cannot be read. */
+export function getStoredTopics(): Promise<string[]> {
+  return readJson<string[]>(PUSH_TOPICS_KEY, [], { accept: isTopicList });
+}
+
+/** Stores the topic list; resolves it, or false when it cannot be stored. */
+export function saveStoredTopics(topics: string[]): Promise<string[] | false> {
+  return storeJson(PUSH_TOPICS_KEY, topics);
+}

@@ -6,7 +6,6 @@ jest.mock('react-native-config', () => {
     ENVIRONMENT_VAR: 'production',
     ANDROID_CODE_PUSH_KEY: 'test-android-deployment-key',
     IOS_CODE_PUSH_KEY: 'test-ios-deployment-key',
-    FIREBASE_SERVER_KEY: 'test-firebase-server-key',
     WEB_PANEL_URL: 'https://panel.test/demo',
     PRIVACY_NOTICE_URL: 'https://panel.test/privacy',
     BROWSER_TEST_URL: 'https://browser-test.test/',
