@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
-import { http } from '../../services/http/client';
+import { HeldBackend } from '../../../test/heldBackend';
 import {
   onForegroundMessage,
   onNotificationOpened,
@@ -30,61 +29,10 @@ jest.mock('../../services/notificationCodes', () => ({
   navigateFromNotification: jest.fn(async () => undefined),
 }));
 
-const API = 'https://backend.test/api';
 const CATEGORIES = [
   { id: 7, name: 'Duyurular' },
   { id: 8, name: 'Etkinlikler' },
 ];
-
-type Body = { status?: number; data?: unknown };
-type Route = (url: string) => Body | undefined;
-
-/** The stand-in back end of these tests: answers by address, some held back. */
-class Backend {
-  mock = new MockAdapter(http);
-  routes: Route[] = [];
-  held: Array<{ url: string; release: (body?: Body) => void }> = [];
-  holding: Array<(url: string) => boolean> = [];
-
-  constructor() {
-    this.mock.onAny().reply(async config => {
-      const url = config.url ?? '';
-      const answer = () => {
-        for (const route of this.routes) {
-          const body = route(url);
-          if (body) {
-            return body;
-          }
-        }
-        return { data: null };
-      };
-      if (this.holding.some(test => test(url))) {
-        const body = await new Promise<Body | undefined>(resolve =>
-          this.held.push({ url, release: resolve }),
-        );
-        const given = body ?? answer();
-        return [given.status ?? 200, { succeeded: true, data: given.data }];
-      }
-      const given = answer();
-      return [given.status ?? 200, { succeeded: true, data: given.data }];
-    });
-  }
-
-  urls(filter: RegExp): string[] {
-    return this.mock.history.get
-      .map(r => (r.url ?? '').replace(API, ''))
-      .filter(u => filter.test(u));
-  }
-
-  async release(filter: RegExp, body?: Body) {
-    const index = this.held.findIndex(h => filter.test(h.url));
-    if (index < 0) {
-      throw new Error(`nothing held for ${filter}`);
-    }
-    const [held] = this.held.splice(index, 1);
-    await act(async () => held.release(body));
-  }
-}
 
 const news = (from: number, count: number, tag = '') =>
   Array.from({ length: count }, (_, i) => ({
@@ -99,11 +47,11 @@ const greets = (from: number, count: number) =>
     felicitationType: 'Tebrik',
   }));
 
-let backend: Backend;
+let backend: HeldBackend;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  backend = new Backend();
+  backend = new HeldBackend();
   backend.routes.push(url => {
     if (url.endsWith('/news/categories')) {
       return { data: CATEGORIES };
@@ -124,7 +72,7 @@ beforeEach(async () => {
   jest.mocked(onForegroundMessage).mockReturnValue(jest.fn());
   jest.mocked(onNotificationOpened).mockReturnValue(jest.fn());
 });
-afterEach(() => backend.mock.restore());
+afterEach(() => backend.restore());
 
 function signedInStore(modules?: Record<string, string>) {
   const store = createAppStore({ syncTopics: () => {} });
