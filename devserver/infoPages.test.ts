@@ -165,3 +165,50 @@ describe('shuttle services', () => {
     expect((await get(null, '/api/services/cities')).statusCode).toBe(401);
   });
 });
+
+describe('contacts', () => {
+  let tokens: TokenPair;
+  beforeEach(async () => {
+    tokens = await signIn(server, PHONE_ONE_COMPANY);
+  });
+  const names = async (url: string) =>
+    ((await get(tokens, url)).json().data as { name: string }[]).map(
+      p => p.name,
+    );
+
+  it('lists at least thirty people, some with a photo', async () => {
+    const people = (await get(tokens, '/api/contacts')).json().data as {
+      imageUrl: string;
+    }[];
+    expect(people.length).toBeGreaterThanOrEqual(30);
+    const photo = people.find(p => p.imageUrl)!.imageUrl;
+    expect(people.some(p => p.imageUrl === '')).toBe(true);
+    const image = await server.app.inject({
+      method: 'GET',
+      url: new URL(photo).pathname,
+    });
+    expect(image.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    ['şahin', ['Ahmet Şahin', 'Elif Şahin']],
+    ['ŞAHİN', ['Ahmet Şahin', 'Elif Şahin']],
+    ['ılgın', ['Ilgın Sarı']],
+    ['IŞIK', ['Burak Işık']],
+    ['irem', ['İrem İnce']],
+    ['kimse', []],
+  ])('finds "%s" by Turkish case rules', async (key, found) => {
+    expect(
+      await names(`/api/contacts/search?searchKey=${encodeURIComponent(key)}`),
+    ).toEqual(found);
+  });
+
+  it('finds everybody for an empty key and refuses a missing one', async () => {
+    expect(await names('/api/contacts/search?searchKey=')).toEqual(
+      await names('/api/contacts'),
+    );
+    const missing = await get(tokens, '/api/contacts/search');
+    expect(missing.statusCode).toBe(400);
+    expect((await get(null, '/api/contacts')).statusCode).toBe(401);
+  });
+});

@@ -1,6 +1,7 @@
 // Every back-end area the stand-in answers for, under the API prefix. A new
 // area adds its routes file and its fixture file and one line here.
 import type { Area } from '../area';
+import { contactsArea } from './contacts';
 import { servicesArea } from './services';
 import { calendarsArea } from './calendars';
 import { checkinArea } from './checkin';
@@ -25,4 +26,5 @@ export const apiAreas: Area<unknown>[] = [
   incidentsArea,
   calendarsArea,
   servicesArea,
+  contactsArea,
 ] as Area<unknown>[];
