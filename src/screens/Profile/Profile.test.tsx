@@ -164,6 +164,14 @@ describe('Profile loading', () => {
     expect(screen.getByText('Check-In')).toBeTruthy();
   });
 
+  it('loads the profile once when it first shows, and the topics are synced once', async () => {
+    answerProfile();
+    await renderProfile();
+    await settle();
+    expect(profileLoads()).toBe(1);
+    expect(topicsMock).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the profile every time the screen gains focus', async () => {
     answerProfile();
     await renderProfile();

@@ -1,10 +1,11 @@
 // The signed-in user's own page: photo (with the means to change it), name
 // and title, contact details, help, the location check-in where the company
-// has it, the local notifications switch and sign-out. The profile is
-// reloaded whenever the screen gains focus.
+// has it, the local notifications switch and sign-out. The profile is loaded
+// when the screen first shows and again whenever it regains focus: the first
+// show and the first focus are one load.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getProfile, updateProfilePicture } from '../../api/identityApi';
 import ImagePickerModal from '../../components/ImagePickerModal';
@@ -75,20 +76,22 @@ const Profile = () => {
       UserId: userId,
       CompanyId: companyId,
     });
-    const removeFocusListener = navigation.addListener('focus', () => {
-      fetchData();
-    });
     getNotificationSwitchState().then(value => {
       if (mounted.current) {
         setNotificationSwitch(value);
       }
     });
-    fetchData();
     return () => {
       mounted.current = false;
-      removeFocusListener();
     };
-  }, [appStore, navigation, fetchData]);
+  }, [appStore]);
+
+  // Runs when the screen first shows and on every later focus.
+  useFocusEffect(
+    useCallback(() => {
+      fetchData();
+    }, [fetchData]),
+  );
 
   const navigateToHelp = () => navigateTo(navigation, 'Help');
 
