@@ -1,14 +1,254 @@
-import React from 'react';
-import PlaceholderScreen, {
-  type ScreenNavigation,
-} from '../../PlaceholderScreen';
+// The test screen of a lesson's test and of a pre-lesson test: one question
+// card at a time, moved only by the cards' buttons, and one post of all
+// answers from the last card's "Bitir". A lesson test shows the back end's
+// result text and, when the test was passed, completes the lesson and then
+// raises the trainings' refresh flag; a passed pre-lesson test leads to the
+// lesson. While the answers are sent a veil lies over the whole screen.
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  educationsApi,
+  postPreLessonTestResult,
+  type TestAnswer,
+  type TestQuestion,
+} from '../../../api/educationsApi';
+import type { ResponseEnvelope } from '../../../api/types';
+import ErrorModal from '../../../components/ErrorModal';
+import FocusAwareStatusBar from '../../../components/FocusAwareStatusBar';
+import HeaderWithClose from '../../../components/HeaderWithClose';
+import LoadingAnimation from '../../../components/LoadingAnimation';
+import { createStyles } from '../../../config/styles';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { ModalStackParamList } from '../../../navigation/types';
+import { currentSession, isSessionEnded } from '../../../services/session';
+import { setRefreshEducationTabs } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import LessonTestProgress from './LessonTestProgress';
+import PreTestCompletedModel from './PreTestCompletedModel';
+import SliderEntry from './SliderEntry';
+import TestCardStack from './TestCardStack';
+import { itemHeight, itemWidth, sliderWidth } from './sliderSizes';
+
+export const SEND_FAILED_TEXT =
+  'Bir hata oluştu, lütfen daha sonra tekrar deneyiniz';
+
+// the selection and forward colours are those of a video lesson on every test
+const EDUCATION_TYPE = 1;
+
+export type LessonTestScreenProps = StackScreenProps<
+  ModalStackParamList,
+  'LessonTestScreen'
+>;
+
+/** The popup title for a lesson test's reply: its result text. */
+export function resultText(reply: ResponseEnvelope<unknown> | undefined) {
+  const data = reply?.data;
+  if (typeof data === 'string' && data !== '') {
+    return data;
+  }
+  // a failed grading without a text of its own still says that it failed
+  if (reply?.succeeded !== true) {
+    return typeof reply?.error === 'string' && reply.error !== ''
+      ? reply.error
+      : SEND_FAILED_TEXT;
+  }
+  return '';
+}
 
 export default function LessonTestScreen({
   navigation,
-}: {
-  navigation: ScreenNavigation;
-}) {
+  route,
+}: LessonTestScreenProps) {
+  const dispatch = useAppDispatch();
+  const [{ lessonId, isPreTest, training, given }] = useState(() => ({
+    lessonId: route.params?.lessonId,
+    isPreTest: route.params?.isPreTest === true,
+    training: route.params?.training,
+    given: route.params?.questions,
+  }));
+  const [loading, setLoading] = useState(true);
+  const [questions, setQuestions] = useState<TestQuestion[]>([]);
+  const [answers, setAnswers] = useState<(TestAnswer | null)[]>([]);
+  const [questionIndex, setQuestionIndex] = useState(0);
+  const [postLoading, setPostLoading] = useState(false);
+  const [showErrorModal, setShowErrorModal] = useState(false);
+  const [modalMessage, setModalMessage] = useState('');
+  const [preTestCompletedModal, setPreTestCompletedModal] = useState(false);
+  // read and set at the tap itself, so that a second tap in the same frame
+  // sees the first
+  const posting = useRef(false);
+
+  useEffect(() => {
+    const list = Array.isArray(given) ? given : [];
+    setQuestions(list);
+    setAnswers(list.map(() => null));
+    setLoading(false);
+  }, [given]);
+
+  const failed = () => {
+    setPostLoading(false);
+    setModalMessage(SEND_FAILED_TEXT);
+    setShowErrorModal(true);
+  };
+
+  const send = async () => {
+    if (posting.current) {
+      return;
+    }
+    posting.current = true;
+    setPostLoading(true);
+    const session = currentSession();
+    const body = answers.filter((a): a is TestAnswer => a !== null);
+    if (isPreTest) {
+      try {
+        const reply = await postPreLessonTestResult(body);
+        if (!session.isCurrent()) {
+          return;
+        }
+        if (reply?.succeeded === true) {
+          setPostLoading(false);
+          setPreTestCompletedModal(true);
+        } else {
+          failed();
+        }
+      } catch (failure) {
+        if (!isSessionEnded(failure) && session.isCurrent()) {
+          failed();
+        }
+      }
+      return;
+    }
+    let reply: ResponseEnvelope<unknown>;
+    try {
+      reply = await educationsApi.postTestResult(body);
+    } catch (failure) {
+      if (!isSessionEnded(failure) && session.isCurrent()) {
+        failed();
+      }
+      return;
+    }
+    if (!session.isCurrent()) {
+      return;
+    }
+    setModalMessage(resultText(reply));
+    setShowErrorModal(true);
+    setPostLoading(false);
+    if (reply?.succeeded === true) {
+      await educationsApi.completeTraining(lessonId);
+      // raised even when the screen has been left meanwhile
+      if (session.isCurrent()) {
+        dispatch(setRefreshEducationTabs(true));
+      }
+    }
+  };
+
+  const toTrainingDetail = () => {
+    if (training) {
+      navigateTo(navigation, 'TrainingDetail', { id: training.id });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const closeErrorModal = () => {
+    setShowErrorModal(false);
+    toTrainingDetail();
+  };
+
+  const closePreTestModal = () => {
+    setPreTestCompletedModal(false);
+    toTrainingDetail();
+  };
+
+  const toLesson = () => {
+    setPreTestCompletedModal(false);
+    if (training) {
+      navigation.replace('LessonDetailContainer', {
+        selectedLessonId: lessonId,
+        training,
+      });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        <LoadingAnimation />
+      </View>
+    );
+  }
+
+  const last = questions.length - 1;
+  const cards = questions.map((question, index) => (
+    <SliderEntry
+      key={`${question.questionId}-${index}`}
+      question={question}
+      answer={answers[index]}
+      setAnswer={answer =>
+        setAnswers(previous =>
+          previous.map((slot, i) => (i === index ? answer : slot)),
+        )
+      }
+      index={index}
+      goPrev={() => setQuestionIndex(i => Math.max(0, i - 1))}
+      goNext={
+        index === last
+          ? send
+          : () => setQuestionIndex(i => Math.min(last, i + 1))
+      }
+      educationType={EDUCATION_TYPE}
+      isLastItem={index === last}
+    />
+  ));
+
   return (
-    <PlaceholderScreen navigation={navigation} header="back" title="Test" />
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <HeaderWithClose navigation={navigation} iconColor="white" />
+      <LessonTestProgress length={questions.length} index={questionIndex} />
+      <TestCardStack
+        index={questionIndex}
+        cards={cards}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        itemHeight={itemHeight}
+      />
+      <ErrorModal
+        isVisible={showErrorModal}
+        closeModal={closeErrorModal}
+        title={modalMessage}
+        desc=""
+      />
+      <PreTestCompletedModel
+        isVisible={preTestCompletedModal}
+        onClose={closePreTestModal}
+        onNavigateToLesson={toLesson}
+      />
+      {postLoading ? (
+        <View
+          testID="lesson-test-send-veil"
+          style={styles.veil}
+          onStartShouldSetResponder={() => true}
+        >
+          <LoadingAnimation />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = createStyles({
+  page: { flex: 1, backgroundColor: '#00192c' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128,128,128,0.25)',
+    zIndex: 10,
+  },
+});

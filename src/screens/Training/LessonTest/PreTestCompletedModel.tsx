@@ -1,0 +1,87 @@
+// The popup after a pre-lesson test: the blue tick, "Tebrikler", the line
+// that the test is done, and "Derse Git". The back key calls `onClose`; a
+// tap beside the card does nothing.
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import ModalHOC from '../../../components/ModalHOC';
+import { colors } from '../../../config/colors';
+import { createStyles } from '../../../config/styles';
+
+const BLUE_TICK = require('../../../assets/icons/popup/blueTick.png');
+
+export interface PreTestCompletedModelProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onNavigateToLesson: () => void;
+}
+
+const doNothing = () => {};
+
+export default function PreTestCompletedModel({
+  isVisible,
+  onClose,
+  onNavigateToLesson,
+}: PreTestCompletedModelProps) {
+  return (
+    <ModalHOC
+      isVisible={isVisible}
+      closeModal={doNothing}
+      swipeEnabled={false}
+      onBackButtonPress={onClose}
+      backdropColor="#000000"
+      backdropOpacity={0xaa / 0xff}
+      modalStyle={styles.place}
+    >
+      <View style={styles.card} testID="pre-test-completed-popup">
+        <Image source={BLUE_TICK} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Tebrikler</Text>
+        <Text style={styles.text}>
+          Testinizi başarılı bir şekilde tamamladınız
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onNavigateToLesson}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Derse Git</Text>
+        </Pressable>
+      </View>
+    </ModalHOC>
+  );
+}
+
+const styles = createStyles({
+  place: { justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '340rem',
+    backgroundColor: 'white',
+    borderRadius: '16rem',
+    paddingVertical: '26rem',
+    paddingHorizontal: '24rem',
+    alignItems: 'center',
+  },
+  picture: { width: '72rem', height: '72rem', marginBottom: '14rem' },
+  title: {
+    fontFamily: 'Sarabun-ExtraBold',
+    fontSize: '20rem',
+    color: colors.blackTwo,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: 'Sarabun-Regular',
+    fontSize: '15rem',
+    color: colors.warmGreyTwo,
+    textAlign: 'center',
+    marginTop: '8rem',
+  },
+  button: {
+    marginTop: '20rem',
+    alignSelf: 'stretch',
+    height: '48rem',
+    borderRadius: '24rem',
+    backgroundColor: colors.oceanBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: '17rem', color: 'white' },
+});
