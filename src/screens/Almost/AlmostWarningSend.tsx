@@ -175,13 +175,15 @@ export default function AlmostWarningSend() {
               <Text style={styles.title}>
                 Acil Uyarı Yapmak İstediğiniz Konu
               </Text>
-              <DropDownComponent
-                dropDownItems={dropDownItems}
-                selectedItem={selectedItem}
-                onSelectItem={setSelectedItem}
-                placeholder="Bir konu seçiniz"
-                zIndex={10}
-              />
+              <View testID="almost-subject" style={styles.subject}>
+                <DropDownComponent
+                  dropDownItems={dropDownItems}
+                  selectedItem={selectedItem}
+                  onSelectItem={setSelectedItem}
+                  placeholder="Bir konu seçiniz"
+                  zIndex={10}
+                />
+              </View>
               <Text style={[styles.title, styles.spaced]}>Açıklama*</Text>
               <TextInput
                 testID="almost-description"
@@ -243,6 +245,7 @@ const styles = createStyles({
     color: colors.navy,
     marginBottom: '10rem',
   },
+  subject: { zIndex: 10 },
   spaced: { marginTop: '20rem' },
   message: {
     minHeight: '120rem',

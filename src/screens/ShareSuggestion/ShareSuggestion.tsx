@@ -169,12 +169,14 @@ export default function ShareSuggestion() {
               <Text style={styles.title}>
                 Hangi konuda görüşlerini paylaşmak istersin?
               </Text>
-              <DropDownComponent
-                dropDownItems={dropDownItems}
-                selectedItem={selectedItem}
-                onSelectItem={setSelectedItem}
-                zIndex={10}
-              />
+              <View testID="proposal-subject" style={styles.subject}>
+                <DropDownComponent
+                  dropDownItems={dropDownItems}
+                  selectedItem={selectedItem}
+                  onSelectItem={setSelectedItem}
+                  zIndex={10}
+                />
+              </View>
               <Text style={[styles.title, styles.spaced]}>Mesajınız</Text>
               <TextInput
                 testID="proposal-message"
@@ -254,6 +256,7 @@ const styles = createStyles({
     color: colors.navy,
     marginBottom: '10rem',
   },
+  subject: { zIndex: 10 },
   spaced: { marginTop: '20rem' },
   message: {
     minHeight: '120rem',
