@@ -3,7 +3,7 @@
 // buttons (two slides or more). A slide opens its article. With no header
 // news it shows the placeholder picture alone. Each slide's text block
 // reports its distance from the slide's top through `setHeaderY`.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -11,8 +11,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import type { NewsRecord } from '../../api/newsApi';
 import { WIDTH } from '../../config/metrics';
@@ -20,11 +18,11 @@ import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
 import Gradient from '../../platform/Gradient';
 import VectorIcon from '../../platform/VectorIcon';
+import { useLoopPager } from './useLoopPager';
 
 const PLACEHOLDER = require('../../assets/images/placeholders/lesson_placeholder.jpg');
 const DARKENING = ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.20)', 'rgba(0,0,0,0.50)'];
-/** How long the strip must be still before a swipe counts as ended. */
-const SETTLE_MS = 120;
+const keyOfNews = (item: NewsRecord) => String(item.id);
 
 export interface PageHeaderProps {
   navigation: Navigates;
@@ -39,68 +37,12 @@ export default function PageHeader({
   headerY,
   setHeaderY,
 }: PageHeaderProps) {
-  const slides = useMemo(() => [...data], [data]);
-  const count = slides.length;
-  const looped = count >= 2;
-  // With two slides or more the strip is [last, ...slides, first], so a swipe
-  // past either end lands on a copy, from which it jumps to the real slide.
-  const strip = useMemo(
-    () => (looped ? [slides[count - 1], ...slides, slides[0]] : slides),
-    [looped, slides, count],
+  const count = data.length;
+  const { strip, looped, scroller, onScroll, move, startOffset } = useLoopPager(
+    data,
+    WIDTH,
+    keyOfNews,
   );
-  const scroller = useRef<ScrollView>(null);
-  const position = useRef(looped ? 1 : 0);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const jumpTo = useCallback((index: number, animated: boolean) => {
-    position.current = index;
-    scroller.current?.scrollTo({ x: index * WIDTH, y: 0, animated });
-  }, []);
-
-  useEffect(() => {
-    jumpTo(looped ? 1 : 0, false);
-  }, [jumpTo, looped, strip]);
-
-  useEffect(
-    () => () => {
-      if (settle.current) {
-        clearTimeout(settle.current);
-      }
-    },
-    [],
-  );
-
-  const settled = (x: number) => {
-    const index = Math.round(x / WIDTH);
-    if (!looped) {
-      position.current = index;
-      return;
-    }
-    if (index <= 0) {
-      jumpTo(count, false);
-    } else if (index >= count + 1) {
-      jumpTo(1, false);
-    } else {
-      position.current = index;
-    }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (settle.current) {
-      clearTimeout(settle.current);
-    }
-    settle.current = setTimeout(() => settled(x), SETTLE_MS);
-  };
-
-  const move = (step: number) => {
-    if (settle.current) {
-      clearTimeout(settle.current);
-    }
-    const target = position.current + step;
-    jumpTo(target, true);
-    settle.current = setTimeout(() => settled(target * WIDTH), 400);
-  };
 
   const report = (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
@@ -128,13 +70,12 @@ export default function PageHeader({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentOffset={{ x: looped ? WIDTH : 0, y: 0 }}
+        contentOffset={{ x: startOffset, y: 0 }}
       >
-        {strip.map((item, index) => {
-          const copy = looped && (index === 0 || index === count + 1);
+        {strip.map(({ item, copy, key }) => {
           return (
             <Pressable
-              key={copy ? `copy-${index}` : String(item.id)}
+              key={key}
               testID={copy ? undefined : 'header-news-slide'}
               accessibilityElementsHidden={copy}
               importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}

@@ -1,0 +1,207 @@
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, waitFor } from '../../../test/render';
+import { HeldBackend } from '../../../test/heldBackend';
+import { START_TEXT, renderInStack } from '../../../test/screenStack';
+import { downloadPdf } from '../../platform/downloads';
+import { openUrl } from '../../platform/links';
+import NewsDetail from './NewsDetail';
+
+jest.mock('../../platform/downloads', () => ({
+  downloadPdf: jest.fn(async () => true),
+}));
+jest.mock('../../platform/links', () => ({
+  openUrl: jest.fn(async () => true),
+}));
+
+const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+const article = (over: Record<string, unknown> = {}) => ({
+  title: 'Yeni ofisimiz açıldı',
+  date: '30.05.2025',
+  detailVideoUrl: '',
+  detailImageUrl: 'https://img.test/ofis.png',
+  author: 'Ayşe Yılmaz',
+  employeeTitle: 'İK Uzmanı',
+  companyName: 'Tarvenzo',
+  detailText: 'Düz metin',
+  contentFileUrl: '',
+  ...over,
+});
+
+let backend: HeldBackend;
+let records: Record<string, unknown>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  records = {};
+  backend = new HeldBackend();
+  backend.routes.push(url => {
+    const id = decodeURIComponent(url.split('/news/')[1] ?? '');
+    if (id in records) {
+      return records[id] === 'fail' ? { status: 404 } : { data: records[id] };
+    }
+    return undefined;
+  });
+});
+afterEach(() => backend.restore());
+
+function showArticle(id: string) {
+  return renderInStack({
+    name: 'NewsDetail',
+    component: NewsDetail,
+    params: { id },
+  });
+}
+
+describe('what an article shows', () => {
+  it.each([
+    ['a video and a picture', { detailVideoUrl: VIDEO }, 'video'],
+    ['a picture only', {}, 'image'],
+    [
+      'an unreadable video link',
+      { detailVideoUrl: 'https://vimeo.com/1' },
+      'none',
+    ],
+    ['neither', { detailImageUrl: '' }, 'none'],
+  ])('with %s', async (_n, over, media) => {
+    records['5'] = article(over);
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByText('Yeni ofisimiz açıldı'));
+    await act(async () => {});
+    expect(screen.queryByTestId('youtube-iframe') !== null).toBe(
+      media === 'video',
+    );
+    expect(screen.queryByTestId('news-detail-image') !== null).toBe(
+      media === 'image',
+    );
+  });
+
+  it.each([
+    ['HTML', '<p>Merhaba <b>dünya</b></p>', true],
+    ['a blank before "<"', ' <p>Merhaba</p>', false],
+    ['plain text', 'Merhaba dünya', false],
+  ])('a body of %s', async (_n, detailText, html) => {
+    records['5'] = article({ detailText });
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByText('Yeni ofisimiz açıldı'));
+    expect(screen.queryByTestId('html-view') !== null).toBe(html);
+    if (html) {
+      screen.getByText('Merhaba dünya');
+    } else {
+      screen.getByText(detailText);
+    }
+  });
+
+  it('links web addresses of a plain body, not e-mail addresses', async () => {
+    records['5'] = article({
+      detailText: 'Ayrıntı: https://portal.test/duyuru ya da ik@tarvenzo.test',
+    });
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByText('https://portal.test/duyuru'));
+    fireEvent.press(screen.getByText('https://portal.test/duyuru'));
+    expect(openUrl).toHaveBeenCalledWith('https://portal.test/duyuru');
+    const linked = screen
+      .UNSAFE_getAllByType(Text)
+      .filter(node => typeof node.props.onPress === 'function')
+      .map(node => node.props.children);
+    expect(linked).toEqual(['https://portal.test/duyuru']);
+  });
+
+  it.each([
+    ['a company', {}, 'İK Uzmanı/Tarvenzo'],
+    ['no company', { companyName: '' }, 'İK Uzmanı/'],
+  ])('an author row with %s', async (_n, over, text) => {
+    records['5'] = article(over);
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByText(text));
+  });
+});
+
+describe('the attachment', () => {
+  it('is absent without a file', async () => {
+    records['5'] = article();
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByText('Yeni ofisimiz açıldı'));
+    expect(screen.queryByTestId('news-attachment')).toBeNull();
+  });
+
+  it.each([
+    ['android', 'Bütçe 2024/2025 \\ Özet', 'Bütçe 20242025  Özet'],
+    ['android', '///', '1714550000000'],
+    ['ios', 'Bütçe 2024/2025', '1714550000000'],
+  ] as const)(
+    'on %s a title %j downloads as %j',
+    async (os, title, saveName) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Date, 'now').mockReturnValue(1714550000000);
+      records['5'] = article({ title, contentFileUrl: 'https://f.test/b.pdf' });
+      const { screen } = showArticle('5');
+      await waitFor(() => screen.getByTestId('news-attachment'));
+      fireEvent.press(screen.getByTestId('news-attachment'));
+      expect(downloadPdf).toHaveBeenCalledWith({
+        url: 'https://f.test/b.pdf',
+        saveName,
+        noticeTitle: os === 'android' ? saveName : expect.any(String),
+        stamp: 1714550000000,
+      });
+      jest.restoreAllMocks();
+    },
+  );
+});
+
+describe('loading', () => {
+  it('a failed first load leaves the page empty under the header', async () => {
+    records['5'] = 'fail';
+    const { screen } = showArticle('5');
+    await waitFor(() => expect(backend.urls(/news\/5/)).toHaveLength(1));
+    await act(async () => {});
+    screen.getByTestId('news-detail');
+    expect(screen.queryByText(START_TEXT)).toBeNull();
+  });
+
+  it('opened with another id: the earlier article stays, then the new one replaces it, video included', async () => {
+    records['5'] = article({ title: 'Birinci', detailVideoUrl: VIDEO });
+    records['6'] = article({
+      title: 'İkinci',
+      detailVideoUrl: 'https://youtu.be/abcdefghijk',
+    });
+    const { screen, navigationRef } = showArticle('5');
+    await waitFor(() => screen.getByTestId('youtube-iframe'));
+    backend.holding.push(url => url.endsWith('/news/6'));
+    await act(async () => navigationRef.setParams({ id: '6' } as never));
+    screen.getByText('Birinci');
+    await backend.release(/news\/6/);
+    await waitFor(() => screen.getByText('İkinci'));
+    await act(async () => {});
+    expect(screen.getByTestId('youtube-iframe').props.videoId).toBe(
+      'abcdefghijk',
+    );
+  });
+
+  it('drops the answer for an id it no longer shows', async () => {
+    records['5'] = article({ title: 'Birinci' });
+    records['6'] = article({ title: 'İkinci' });
+    backend.holding.push(url => url.endsWith('/news/5'));
+    const { screen, navigationRef } = showArticle('5');
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    await act(async () => navigationRef.setParams({ id: '6' } as never));
+    await waitFor(() => screen.getByText('İkinci'));
+    await backend.release(/news\/5/);
+    expect(screen.queryByText('Birinci')).toBeNull();
+  });
+
+  it('goes back when the load for another id fails', async () => {
+    records['5'] = article({ title: 'Birinci' });
+    records['6'] = 'fail';
+    const { screen, navigationRef } = showArticle('5');
+    await waitFor(() => screen.getByText('Birinci'));
+    await act(async () => navigationRef.setParams({ id: '6' } as never));
+    await waitFor(() => screen.getByText(START_TEXT));
+  });
+
+  it('refuses an answer whose succeeded is false', async () => {
+    backend.routes.unshift(() => ({ succeeded: false, data: article() }));
+    const { screen } = showArticle('5');
+    await waitFor(() => expect(backend.urls(/news\/5/)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Yeni ofisimiz açıldı')).toBeNull();
+  });
+});
