@@ -13,6 +13,8 @@ import { mealsArea } from './meals';
 import { notificationsArea } from './notifications';
 import { proposalsArea } from './proposals';
 import { incidentsArea } from './incidents';
+import { surveysArea } from './surveys';
+import { votingsArea } from './votings';
 
 export const apiAreas: Area<unknown>[] = [
   filesArea,
@@ -27,4 +29,6 @@ export const apiAreas: Area<unknown>[] = [
   calendarsArea,
   servicesArea,
   contactsArea,
+  votingsArea,
+  surveysArea,
 ] as Area<unknown>[];
