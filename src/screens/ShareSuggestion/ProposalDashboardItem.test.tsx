@@ -98,6 +98,18 @@ describe('the folded text', () => {
     expect(shownLines()).toBe(7);
   });
 
+  it('a reloaded record with the same text keeps its measured toggle', () => {
+    const description = 'satır\n'.repeat(6);
+    const { rerender } = renderCard({ description });
+    measure(6);
+    rerender(
+      <ProposalDashboardItem
+        item={{ ...base, description, proposalStatusName: 'Yeni' }}
+      />,
+    );
+    expect(toggle()).toBe('Daha fazla...');
+  });
+
   it('a new record guesses again from its length', () => {
     const { rerender } = renderCard({ description: 'kısa' });
     measure(2);

@@ -27,10 +27,12 @@ export default function ProposalDashboardItem({
   const [measuredLines, setMeasuredLines] = useState(FOLDED_LINES);
   const [source, setSource] = useState<string | null>(null);
 
-  // a first guess from the length (UTF-16 units); the measurement decides
+  // A first guess from the length (UTF-16 units); the measurement decides.
+  // A record with the same text (a reloaded list) keeps its measurement: the
+  // hidden copy is not laid out again for it.
   useEffect(() => {
     setExpandable(description !== '' && description.length > LONG_TEXT_UNITS);
-  }, [item, description]);
+  }, [description]);
 
   const onLines = useCallback((lines: number) => {
     setMeasuredLines(lines);
