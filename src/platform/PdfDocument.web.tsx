@@ -38,8 +38,11 @@ const pixelRatio = () =>
   (globalThis as { devicePixelRatio?: number }).devicePixelRatio ?? 1;
 
 const BOX = {
-  width: '100%',
-  height: '100%',
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
   overflowY: 'auto',
   scrollSnapType: 'y mandatory',
 } as const;
