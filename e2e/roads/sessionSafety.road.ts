@@ -11,11 +11,16 @@ const SLOW_MS = 2500;
 
 /** The browser's key store (the secure store's browser twin) and push token. */
 function browserKeys(page: Page) {
-  return page.evaluate(() => ({
-    token: localStorage.getItem('secure:token'),
-    refreshToken: localStorage.getItem('secure:refreshToken'),
-    pushToken: localStorage.getItem('push:token'),
-  }));
+  return page.evaluate(() => {
+    const { localStorage: stored } = globalThis as unknown as {
+      localStorage: { getItem(key: string): string | null };
+    };
+    return {
+      token: stored.getItem('secure:token'),
+      refreshToken: stored.getItem('secure:refreshToken'),
+      pushToken: stored.getItem('push:token'),
+    };
+  });
 }
 
 async function subscriptionsOf(devserverUrl: string, token: string | null) {
