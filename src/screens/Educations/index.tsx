@@ -1,16 +1,1 @@
-import React from 'react';
-import PlaceholderScreen, { type ScreenNavigation } from '../PlaceholderScreen';
-
-export default function Educations({
-  navigation,
-}: {
-  navigation: ScreenNavigation;
-}) {
-  return (
-    <PlaceholderScreen
-      navigation={navigation}
-      header="drawer"
-      title="Eğitimler"
-    />
-  );
-}
+export { default } from './Educations';
