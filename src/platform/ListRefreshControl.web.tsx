@@ -15,7 +15,7 @@ export const PULL_DISTANCE = 80;
 interface PointerLike {
   clientY: number;
 }
-interface ScrollNode {
+export interface ScrollNode {
   scrollTop: number;
   addEventListener(
     type: string,
@@ -26,6 +26,73 @@ interface ScrollNode {
 }
 interface MarkerNode {
   parentElement: ScrollNode | null;
+}
+
+/**
+ * Listens on a list's scroll node for a pull: the wheel or a drag (mouse or
+ * finger) of at least PULL_DISTANCE down past the top. Returns the undo.
+ */
+export function listenForPull(
+  scroller: ScrollNode,
+  onPull: () => void,
+): () => void {
+  let wheelPull = 0;
+  let dragStart: number | null = null;
+  const pull = () => {
+    wheelPull = 0;
+    dragStart = null;
+    onPull();
+  };
+  const atTop = () => scroller.scrollTop <= 0;
+  const onWheel = (event: { deltaY: number }) => {
+    if (atTop() && event.deltaY < 0) {
+      wheelPull -= event.deltaY;
+      if (wheelPull >= PULL_DISTANCE) {
+        pull();
+      }
+    } else {
+      wheelPull = 0;
+    }
+  };
+  const start = (point: PointerLike | undefined) => {
+    dragStart = point && atTop() ? point.clientY : null;
+  };
+  const move = (point: PointerLike | undefined) => {
+    if (
+      point &&
+      dragStart !== null &&
+      point.clientY - dragStart >= PULL_DISTANCE
+    ) {
+      pull();
+    }
+  };
+  const end = () => {
+    dragStart = null;
+  };
+  const listeners: Array<[string, (event: never) => void]> = [
+    ['wheel', onWheel],
+    ['pointerdown', (event: PointerLike) => start(event)],
+    ['pointermove', (event: PointerLike) => move(event)],
+    ['pointerup', end],
+    ['pointercancel', end],
+    [
+      'touchstart',
+      (event: { touches: PointerLike[] }) => start(event.touches[0]),
+    ],
+    [
+      'touchmove',
+      (event: { touches: PointerLike[] }) => move(event.touches[0]),
+    ],
+    ['touchend', end],
+  ];
+  for (const [type, listener] of listeners) {
+    scroller.addEventListener(type, listener, { passive: true });
+  }
+  return () => {
+    for (const [type, listener] of listeners) {
+      scroller.removeEventListener(type, listener);
+    }
+  };
 }
 
 export default function ListRefreshControl({
@@ -42,65 +109,11 @@ export default function ListRefreshControl({
     if (!scroller) {
       return undefined;
     }
-    let wheelPull = 0;
-    let dragStart: number | null = null;
-    const pull = () => {
-      wheelPull = 0;
-      dragStart = null;
+    return listenForPull(scroller, () => {
       if (!latest.current.refreshing) {
         latest.current.onRefresh();
       }
-    };
-    const atTop = () => scroller.scrollTop <= 0;
-    const onWheel = (event: { deltaY: number }) => {
-      if (atTop() && event.deltaY < 0) {
-        wheelPull -= event.deltaY;
-        if (wheelPull >= PULL_DISTANCE) {
-          pull();
-        }
-      } else {
-        wheelPull = 0;
-      }
-    };
-    const start = (point: PointerLike | undefined) => {
-      dragStart = point && atTop() ? point.clientY : null;
-    };
-    const move = (point: PointerLike | undefined) => {
-      if (
-        point &&
-        dragStart !== null &&
-        point.clientY - dragStart >= PULL_DISTANCE
-      ) {
-        pull();
-      }
-    };
-    const end = () => {
-      dragStart = null;
-    };
-    const onPointerDown = (event: PointerLike) => start(event);
-    const onPointerMove = (event: PointerLike) => move(event);
-    const onTouchStart = (event: { touches: PointerLike[] }) =>
-      start(event.touches[0]);
-    const onTouchMove = (event: { touches: PointerLike[] }) =>
-      move(event.touches[0]);
-    const listeners: Array<[string, (event: never) => void]> = [
-      ['wheel', onWheel],
-      ['pointerdown', onPointerDown],
-      ['pointermove', onPointerMove],
-      ['pointerup', end],
-      ['pointercancel', end],
-      ['touchstart', onTouchStart],
-      ['touchmove', onTouchMove],
-      ['touchend', end],
-    ];
-    for (const [type, listener] of listeners) {
-      scroller.addEventListener(type, listener, { passive: true });
-    }
-    return () => {
-      for (const [type, listener] of listeners) {
-        scroller.removeEventListener(type, listener);
-      }
-    };
+    });
   }, []);
 
   return (

@@ -25,8 +25,10 @@ interface BrowserGlobal {
 }
 
 /** The number of line boxes the node's text is laid out in. */
-function countLines(node: DomNode): number {
-  const doc = (globalThis as unknown as BrowserGlobal).document;
+export function countLines(
+  node: DomNode,
+  doc = (globalThis as unknown as BrowserGlobal).document,
+): number {
   if (!doc) {
     return 0;
   }
