@@ -115,6 +115,32 @@ describe('lesson route', () => {
   });
 });
 
+describe('lesson route handed another lesson', () => {
+  it('loads the new lesson once in the route and once in its new screen', async () => {
+    for (const id of [11, 12]) {
+      server
+        .onGet(lessonUrl(id))
+        .reply(200, {
+          succeeded: true,
+          data: lesson({ id, title: `Ders ${id}` }),
+        });
+    }
+    const { navigationRef } = renderInStack({
+      name: 'LessonDetailContainer',
+      component: LessonDetailContainer,
+      params: { selectedLessonId: 11, training: training() },
+    });
+    await settle();
+    expect(screen.getByText('Ders 11')).toBeTruthy();
+    await act(async () => navigationRef.setParams({ selectedLessonId: 12 }));
+    await settle();
+    expect(screen.getByText('Ders 12')).toBeTruthy();
+    expect(
+      server.history.get.filter(r => r.url === lessonUrl(12)),
+    ).toHaveLength(2);
+  });
+});
+
 describe('lesson screen', () => {
   it.each([
     [1, 'Training'],
@@ -249,7 +275,10 @@ describe('presentation lesson', () => {
       const { flag } = await start(ppt(overrides));
       expect(openMock).toHaveBeenCalledWith('https://sunum.test/ppt');
       const lookedUp = server.history.get.some(r => r.url === testUrl(11));
-      expect(lookedUp).toBe(opens && overrides.percentageOfCompletion !== 100);
+      expect(lookedUp).toBe(
+        opens &&
+          (overrides as Partial<LessonRecord>).percentageOfCompletion !== 100,
+      );
       expect(server.history.post.length).toBe(completion && opens ? 1 : 0);
       expect(flag()).toBe(raised);
       if (title === null) {

@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getLessonDetail, type LessonRecord } from '../../api/educationsApi';
+import type { Identifier } from '../../api/types';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import type { ModalStackParamList } from '../../navigation/types';
 import { currentSession } from '../../services/session';
@@ -23,30 +24,35 @@ export default function LessonDetailContainer(
 ) {
   const { selectedLessonId } = props.route.params;
   const gate = useLatestGate();
-  const [loading, setLoading] = useState(true);
-  const [lesson, setLesson] = useState<LessonRecord | null>(null);
+  // The answer is kept with the id it was loaded for, so that a new id never
+  // shows the screen chosen for the previous lesson, not even for one frame.
+  const [loaded, setLoaded] = useState<{
+    id: Identifier;
+    lesson: LessonRecord | null;
+  } | null>(null);
 
   useEffect(() => {
     const isNewest = gate.begin();
     const session = currentSession();
-    setLoading(true);
-    setLesson(null);
     getLessonDetail(selectedLessonId).then(
       response => {
         if (isNewest() && session.isCurrent()) {
-          setLesson(response.data?.data ?? null);
-          setLoading(false);
+          setLoaded({
+            id: selectedLessonId,
+            lesson: response.data?.data ?? null,
+          });
         }
       },
       () => {
         if (isNewest() && session.isCurrent()) {
-          setLoading(false);
+          setLoaded({ id: selectedLessonId, lesson: null });
         }
       },
     );
   }, [gate, selectedLessonId]);
 
-  if (loading || !lesson) {
+  const lesson = loaded?.id === selectedLessonId ? loaded.lesson : null;
+  if (!lesson) {
     return <LoadingAnimation />;
   }
   const Screen =
