@@ -39,7 +39,7 @@ export default function NextLessonCard({
             { backgroundColor: getColorByEducationType(lesson.educationType) },
           ]}
         >
-          <VectorIcon name="chevron-right" size={18} color="white" />
+          <VectorIcon name="keyboard-arrow-right" size={20} color="white" />
         </View>
       </View>
     </Pressable>
