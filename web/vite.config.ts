@@ -17,6 +17,7 @@ import {
 } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetRequires } from './assetRequires';
+import { libraryRequires } from './libraryRequires';
 import { webBuildSettings } from './buildSettings';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -74,6 +75,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       // Flow types in libraries' .js files, then their JSX.
       { ...flowRemoveTypesPlugin(), enforce: 'pre' as const },
       jsxInLibraries(),
+      libraryRequires(),
       assetRequires(),
       react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
     ],
@@ -91,6 +93,13 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
         {
           find: /^react-native$/,
           replacement: path.join(here, 'shims', 'react-native.js'),
+        },
+        // Reanimated's browser code reaches into react-native-web's CommonJS
+        // build, which the installed version no longer ships: its ES build
+        // holds the same modules.
+        {
+          find: /^react-native-web\/dist\/cjs\/(.*)$/,
+          replacement: 'react-native-web/dist/$1',
         },
       ],
     },
