@@ -1,12 +1,28 @@
 // The month view of the company calendar, in Turkish, weeks from Monday. The
 // month changes by a sideways swipe or the arrows, and each change is
 // reported with its month number (1 to 12) and year. Taps on days do nothing.
-import React, { useCallback } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { PanResponder, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { CalendarMarkings } from '../../api/calendarApi';
-import { colors } from '../../config/colors';
 import CalendarDay, { type CalendarDayProps } from './CalendarDay';
-import './calendarLocale';
+import CalendarHeaderBar from './CalendarHeaderBar';
+import {
+  DAY_NAMES,
+  MONTH_NAMES,
+  SHORT_DAY_NAMES,
+  SHORT_MONTH_NAMES,
+} from './calendarLocale';
+
+// The calendar's names in Turkish, its default locale from the first show on.
+LocaleConfig.locales.tr = {
+  monthNames: MONTH_NAMES,
+  monthNamesShort: SHORT_MONTH_NAMES,
+  dayNames: DAY_NAMES,
+  dayNamesShort: SHORT_DAY_NAMES,
+  today: 'Bugün',
+};
+LocaleConfig.defaultLocale = 'tr';
 
 export interface CalendarComponentProps {
   markings: CalendarMarkings;
@@ -14,6 +30,16 @@ export interface CalendarComponentProps {
   /** Today's date: the month shown first and the day drawn in bold. */
   today: Date;
 }
+
+/** What the calendar hands its head: the month shown and the way to move it. */
+interface HeadProps {
+  month?: { getMonth(): number; getFullYear(): number };
+  addMonth?: (count: number) => void;
+  testID?: string;
+}
+
+/** How far a sideways swipe has to go to change the month. */
+const SWIPE_DISTANCE = 50;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -25,29 +51,59 @@ export default function CalendarComponent({
   const current = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(
     today.getDate(),
   )}`;
+  // the head keeps this up to date with the month on display
+  const addMonth = useRef<((count: number) => void) | null>(null);
+
   const renderDay = useCallback(
     (props: Omit<CalendarDayProps, 'today'>) => (
       <CalendarDay {...props} today={today} />
     ),
     [today],
   );
+
+  const renderHead = useCallback((props: HeadProps) => {
+    addMonth.current = props.addMonth ?? null;
+    const shown = props.month;
+    return (
+      <CalendarHeaderBar
+        testID={props.testID ?? 'calendar-header'}
+        month={shown ? shown.getMonth() : 0}
+        year={shown ? shown.getFullYear() : 0}
+        onPrevious={() => props.addMonth?.(-1)}
+        onNext={() => props.addMonth?.(1)}
+      />
+    );
+  }, []);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE_DISTANCE) {
+            addMonth.current?.(1);
+          } else if (g.dx >= SWIPE_DISTANCE) {
+            addMonth.current?.(-1);
+          }
+        },
+      }),
+    [],
+  );
+
   return (
-    <Calendar
-      testID="company-calendar"
-      current={current}
-      firstDay={1}
-      monthFormat="MMMM yyyy"
-      enableSwipeMonths
-      markedDates={markings}
-      // the library types its day props loosely; the cell reads date, state and our ring colour
-      dayComponent={renderDay as never}
-      onMonthChange={(date: DateData) => onMonthChange(date.month, date.year)}
-      theme={{
-        arrowColor: colors.marine,
-        monthTextColor: colors.marine,
-        textMonthFontFamily: 'Sarabun-Bold',
-        textDayHeaderFontFamily: 'Sarabun-Regular',
-      }}
-    />
+    <View {...swipe.panHandlers}>
+      <Calendar
+        testID="company-calendar"
+        current={current}
+        firstDay={1}
+        markedDates={markings}
+        // the library types its day and head props loosely; ours read the
+        // date, the state, our ring colour and the month on display
+        dayComponent={renderDay as never}
+        customHeader={renderHead}
+        onMonthChange={(date: DateData) => onMonthChange(date.month, date.year)}
+      />
+    </View>
   );
 }

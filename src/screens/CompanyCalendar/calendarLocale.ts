@@ -1,5 +1,4 @@
-// The month calendar's Turkish names, registered as its default locale "tr".
-import { LocaleConfig } from 'react-native-calendars';
+// The Turkish month and day names of the company calendar.
 import { splitDashedDate } from '../../utils/date';
 
 export const MONTH_NAMES = [
@@ -17,6 +16,28 @@ export const MONTH_NAMES = [
   'Aralık',
 ];
 
+/** Sunday first. */
+export const DAY_NAMES = [
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+];
+
+/** Sunday first. */
+export const SHORT_DAY_NAMES = [
+  'Paz',
+  'Pzt',
+  'Sal',
+  'Çar',
+  'Per',
+  'Cum',
+  'Cmt',
+];
+
 export const SHORT_MONTH_NAMES = [
   'Oca',
   'Şub',
@@ -31,23 +52,6 @@ export const SHORT_MONTH_NAMES = [
   'Kas',
   'Ara',
 ];
-
-LocaleConfig.locales.tr = {
-  monthNames: MONTH_NAMES,
-  monthNamesShort: SHORT_MONTH_NAMES,
-  dayNames: [
-    'Pazar',
-    'Pazartesi',
-    'Salı',
-    'Çarşamba',
-    'Perşembe',
-    'Cuma',
-    'Cumartesi',
-  ],
-  dayNamesShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
-  today: 'Bugün',
-};
-LocaleConfig.defaultLocale = 'tr';
 
 /** A card's badge: the day part as it stands and the short month name ("05 Mar"). */
 export function badgeText(dashedDate: string): string {

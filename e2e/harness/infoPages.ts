@@ -1,0 +1,57 @@
+// Steps the information-page roads share: opening a drawer entry from the
+// screen on top, and the requests the app sent since a mark, compared with
+// what a step should send and no more.
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../../devserver/requestLog';
+import type { RoadContext } from './road';
+
+/** Opens the drawer from the screen on top and presses one of its entries. */
+export async function openFromDrawer(page: Page, entry: string) {
+  await page
+    .getByTestId('header-drawer-button')
+    .filter({ visible: true })
+    .last()
+    .click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByText(entry, { exact: true }).click();
+  // the drawer slides shut over the opened page
+  await page.waitForTimeout(700);
+}
+
+/**
+ * The back-end requests the app sent after `from` requests had been logged,
+ * as "METHOD path?query" (pictures and the stand-ins under /__dev left out).
+ */
+export async function sentSince(
+  context: RoadContext,
+  from: number,
+): Promise<string[]> {
+  const all = await context.devserver.requests();
+  return all
+    .slice(from)
+    .filter(
+      r =>
+        r.path.startsWith('/api/') &&
+        !/\/(files|pictures|photos)\//.test(r.path),
+    )
+    .map(describe);
+}
+
+export function describe(r: LoggedRequest): string {
+  const query = new URLSearchParams(
+    r.query as Record<string, string>,
+  ).toString();
+  return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
+}
+
+export async function logged(context: RoadContext): Promise<number> {
+  return (await context.devserver.requests()).length;
+}
+
+export function expectSent(got: string[], expected: string[], what: string) {
+  if (JSON.stringify(got) !== JSON.stringify(expected)) {
+    throw new Error(
+      `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
+    );
+  }
+}

@@ -1,0 +1,128 @@
+// Browser build of the month view. The calendar library mixes module imports
+// with require() calls that the browser bundle does not turn into imports, so
+// here the same month grid is drawn by the app: the same head, the same day
+// cells, weeks from Monday with the neighbouring months' days filling the
+// first and last week, arrows and a sideways drag to change the month.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, View } from 'react-native';
+import type { CalendarComponentProps } from './CalendarComponent';
+import CalendarDay from './CalendarDay';
+import CalendarHeaderBar from './CalendarHeaderBar';
+import { createStyles } from '../../config/styles';
+
+export type { CalendarComponentProps } from './CalendarComponent';
+
+const SWIPE_DISTANCE = 50;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+interface Cell {
+  day: number;
+  month: number;
+  year: number;
+  dateString: string;
+  inMonth: boolean;
+}
+
+/** The weeks (Monday first) that hold the month `month` (0-11) of `year`. */
+export function monthWeeks(month: number, year: number): Cell[][] {
+  const first = new Date(year, month, 1);
+  const start = new Date(year, month, 1 - ((first.getDay() + 6) % 7));
+  const weeks: Cell[][] = [];
+  const d = start;
+  do {
+    const week: Cell[] = [];
+    for (let i = 0; i < 7; i++) {
+      week.push({
+        day: d.getDate(),
+        month: d.getMonth() + 1,
+        year: d.getFullYear(),
+        dateString: `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(
+          d.getDate(),
+        )}`,
+        inMonth: d.getMonth() === month,
+      });
+      d.setDate(d.getDate() + 1);
+    }
+    weeks.push(week);
+  } while (d.getMonth() === month);
+  return weeks;
+}
+
+export default function CalendarComponent({
+  markings,
+  onMonthChange,
+  today,
+}: CalendarComponentProps) {
+  const [shown, setShown] = useState({
+    month: today.getMonth(),
+    year: today.getFullYear(),
+  });
+  const reported = useRef(`${shown.month}.${shown.year}`);
+  const report = useRef(onMonthChange);
+  report.current = onMonthChange;
+
+  useEffect(() => {
+    const key = `${shown.month}.${shown.year}`;
+    if (reported.current !== key) {
+      reported.current = key;
+      report.current(shown.month + 1, shown.year);
+    }
+  }, [shown]);
+
+  const move = useRef((count: number) =>
+    setShown(s => {
+      const d = new Date(s.year, s.month + count, 1);
+      return { month: d.getMonth(), year: d.getFullYear() };
+    }),
+  ).current;
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE_DISTANCE) {
+            move(1);
+          } else if (g.dx >= SWIPE_DISTANCE) {
+            move(-1);
+          }
+        },
+      }),
+    [move],
+  );
+
+  return (
+    <View testID="company-calendar" style={styles.root} {...swipe.panHandlers}>
+      <CalendarHeaderBar
+        testID="company-calendar.header"
+        month={shown.month}
+        year={shown.year}
+        onPrevious={() => move(-1)}
+        onNext={() => move(1)}
+      />
+      {monthWeeks(shown.month, shown.year).map(week => (
+        <View key={week[0].dateString} style={styles.week}>
+          {week.map(cell => (
+            <CalendarDay
+              key={cell.dateString}
+              date={{ ...cell, timestamp: 0 }}
+              state={cell.inMonth ? '' : 'disabled'}
+              marking={markings[cell.dateString]}
+              today={today}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  root: { paddingHorizontal: '10rem', paddingBottom: '8rem' },
+  week: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginVertical: '4rem',
+  },
+});
