@@ -1,7 +1,10 @@
 // Companies area: the company slogan of the signed-in user's company.
 import { defineArea, type AreaContext } from '../area';
 import { failure, ok } from '../envelope';
+import { solidPng } from '../media';
+import { colorOf } from './news';
 import {
+  aboutByCompany,
   companies,
   helpByCompany,
   type CompanyFixture,
@@ -43,6 +46,34 @@ export const companiesArea = defineArea<CompaniesState>({
       const help = helpByCompany[account.companyId];
       return help ? ok({ ...help }) : failure('Yardım bilgisi bulunamadı.');
     });
+
+    app.get('/companies/about', async request => {
+      const account = ctx.requireAccount(request);
+      const about = aboutByCompany[account.companyId];
+      if (!about) {
+        return failure('Şirket bilgisi bulunamadı.');
+      }
+      const absolute = (url: string) =>
+        url ? ctx.absoluteUrl(request, url) : '';
+      return ok({
+        ...about,
+        gallery: about.gallery.map(absolute),
+        topImageUrl: absolute(about.topImageUrl),
+        socialMediaAccounts: about.socialMediaAccounts.map(a => ({
+          ...a,
+          iconUrl: absolute(a.iconUrl),
+        })),
+        externalLinks: about.externalLinks.map(l => ({ ...l })),
+      });
+    });
+
+    app.get<{ Params: { name: string } }>(
+      '/companies/about/pictures/:name',
+      async (request, reply) =>
+        reply
+          .type('image/png')
+          .send(solidPng(240, 160, colorOf(request.params.name))),
+    );
   },
 });
 

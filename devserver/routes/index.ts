@@ -15,6 +15,9 @@ import { proposalsArea } from './proposals';
 import { incidentsArea } from './incidents';
 import { surveysArea } from './surveys';
 import { votingsArea } from './votings';
+import { newsArea } from './news';
+import { felicitationArea } from './felicitation';
+import { anniversariesArea } from './anniversaries';
 
 export const apiAreas: Area<unknown>[] = [
   filesArea,
@@ -31,4 +34,7 @@ export const apiAreas: Area<unknown>[] = [
   contactsArea,
   votingsArea,
   surveysArea,
+  newsArea,
+  felicitationArea,
+  anniversariesArea,
 ] as Area<unknown>[];
