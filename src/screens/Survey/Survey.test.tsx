@@ -193,4 +193,21 @@ describe('Survey', () => {
     expect(screen.getByText('Soru 0 / 0')).toBeTruthy();
     expect(screen.queryByTestId('pager-page-0')).toBeNull();
   });
+
+  it('shows no popup for a send that ends after the screen was closed', async () => {
+    let reply: (value: [number, unknown]) => void = () => {};
+    server
+      .onPost(BASE)
+      .reply(
+        () => new Promise<[number, unknown]>(resolve => (reply = resolve)),
+      );
+    const { navigationRef } = show(survey([q(9, 7)]));
+    fireEvent.press(page(0).getByText('Bitir'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await act(async () => reply([200, { succeeded: false, data: null }]));
+    await settle();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(server.history.post).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
 import type { VotingRecord } from '../../api/votingApi';
 import { logOnFirestore } from '../../services/eventLog';
+import { endSession } from '../../services/session';
 import { http } from '../../services/http/client';
 import { store } from '../../store';
 import VoteDashboard from './VoteDashboard';
@@ -257,5 +258,23 @@ describe('VoteDashboard', () => {
       { questionId: 'q6', answer: 1 },
     ]);
     expect(screen.getByText(THANKS)).toBeTruthy();
+  });
+
+  it('shows nothing for a vote whose session ended while it was posted', async () => {
+    answer([voting(1)], []);
+    let reply: (value: [number, unknown]) => void = () => {};
+    server
+      .onPost(BASE)
+      .reply(
+        () => new Promise<[number, unknown]>(resolve => (reply = resolve)),
+      );
+    await show();
+    fireEvent.press(screen.getByTestId('vote-swiper-open'));
+    await vote();
+    act(() => endSession());
+    await act(async () => reply([200, envelope(null, false)]));
+    await settle();
+    expect(screen.queryByText('Üzgünüz, bir hata oluştu')).toBeNull();
+    expect(screen.queryByText(THANKS)).toBeNull();
   });
 });
