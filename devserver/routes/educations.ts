@@ -24,6 +24,7 @@ import {
   type LessonTestFixture,
   type TrainingFixture,
 } from '../fixtures/educations';
+import { PASS_SHARE, RIGHT_OPTION_TEXTS } from '../fixtures/educations';
 import { solidPng } from '../media';
 import type { AccountRef } from '../tokens';
 import { queryValue } from '../validate';
@@ -263,6 +264,7 @@ export const educationsArea = defineArea<EducationsState>({
     );
 
     registerLessonRoutes(app, ctx);
+    registerTestAndReviewRoutes(app, ctx);
   },
 });
 
@@ -528,4 +530,192 @@ function registerLessonRoutes(app: FastifyInstance, ctx: AreaContext) {
       throw new ApiError(404, lessonTexts.lessonUnknown);
     },
   );
+}
+
+// ---------------------------------------------------------------------------
+// Answers: the grading of a lesson test, the pre-lesson test, and a
+// training's review. An answer names only its question (and option), so the
+// question ids are unique across all tests and all reviews of a user.
+
+export const answerTexts = {
+  notAList: 'Cevaplar bir liste olarak gönderilmelidir.',
+  empty: 'Cevap listesi boş olamaz.',
+  badAnswer: 'Her cevap questionId ve optionId taşımalıdır.',
+  questionUnknown: 'Soru bulunamadı.',
+  optionUnknown: 'Seçilen cevap bu soruya ait değil.',
+  oneTest: 'Cevaplar tek bir teste ait olmalıdır.',
+  incomplete: 'Testin her sorusu bir kez cevaplanmalıdır.',
+  preLessonTestDone: 'Ders öncesi test tamamlandı.',
+  badFeedback:
+    'Her cevap ratingQuestionId taşımalıdır; ratingAnswerType 1-5 arası bir sayı, freeAnswerText bir metin ya da boş olmalıdır.',
+  oneTraining: 'Cevaplar tek bir eğitime ait olmalıdır.',
+  trainingNotFinished: 'Tamamlanmamış bir eğitim değerlendirilemez.',
+  alreadyReviewed: 'Bu eğitim daha önce değerlendirildi.',
+} as const;
+
+/** The result text of a graded lesson test. */
+export function gradeText(right: number, total: number, passed: boolean) {
+  return passed
+    ? `${total} sorudan ${right} doğru. Tebrikler, testi başarıyla tamamladınız.`
+    : `${total} sorudan ${right} doğru. Test başarısız, dersi gözden geçirip yeniden deneyiniz.`;
+}
+
+type TestKind = 'test' | 'preLessonTest';
+
+interface AnsweredTest {
+  lesson: LessonFixture;
+  test: LessonTestFixture;
+  /** Option ids by question id, one per question of the test. */
+  chosen: Map<number, number>;
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * The test that every answer of `body` belongs to, with the chosen options;
+ * a 400 or 404 with a Turkish text for a body the back end would refuse.
+ */
+function answeredTest(
+  catalogue: EducationCatalogueFixture,
+  body: unknown,
+  kind: TestKind,
+): AnsweredTest {
+  if (!Array.isArray(body)) {
+    throw new ApiError(400, answerTexts.notAList);
+  }
+  if (body.length === 0) {
+    throw new ApiError(400, answerTexts.empty);
+  }
+  let found: { lesson: LessonFixture; test: LessonTestFixture } | undefined;
+  const chosen = new Map<number, number>();
+  for (const answer of body as unknown[]) {
+    const a = (typeof answer === 'object' && answer !== null ? answer : {}) as {
+      questionId?: unknown;
+      optionId?: unknown;
+    };
+    if (!isWhole(a.questionId) || !isWhole(a.optionId)) {
+      throw new ApiError(400, answerTexts.badAnswer);
+    }
+    let owner: { lesson: LessonFixture; test: LessonTestFixture } | undefined;
+    for (const t of catalogue.trainings) {
+      for (const l of t.lessons) {
+        const test = l[kind];
+        if (test?.questions.some(q => q.questionId === a.questionId)) {
+          owner = { lesson: l, test };
+        }
+      }
+    }
+    if (!owner) {
+      throw new ApiError(404, answerTexts.questionUnknown);
+    }
+    if (found && found.test !== owner.test) {
+      throw new ApiError(400, answerTexts.oneTest);
+    }
+    found = owner;
+    const question = owner.test.questions.find(
+      q => q.questionId === a.questionId,
+    );
+    if (!question?.options.some(o => o.optionId === a.optionId)) {
+      throw new ApiError(400, answerTexts.optionUnknown);
+    }
+    if (chosen.has(a.questionId)) {
+      throw new ApiError(400, answerTexts.incomplete);
+    }
+    chosen.set(a.questionId, a.optionId);
+  }
+  if (!found || chosen.size !== found.test.questions.length) {
+    throw new ApiError(400, answerTexts.incomplete);
+  }
+  return { ...found, chosen };
+}
+
+function registerTestAndReviewRoutes(app: FastifyInstance, ctx: AreaContext) {
+  // grades a lesson test; a pass marks the test done ("Test tamamlandı"),
+  // a fail is a 200 whose `succeeded` is false, the result text in `data`
+  app.post('/Educations/lessons/test', async request => {
+    const catalogue = catalogueOf(ctx, request);
+    const { lesson, test, chosen } = answeredTest(
+      catalogue,
+      request.body,
+      'test',
+    );
+    const right = test.questions.filter(q => {
+      const option = q.options.find(
+        o => o.optionId === chosen.get(q.questionId),
+      );
+      return (
+        option !== undefined && RIGHT_OPTION_TEXTS.includes(option.optionText)
+      );
+    }).length;
+    const passed = right >= test.questions.length * PASS_SHARE;
+    const text = gradeText(right, test.questions.length, passed);
+    if (!passed) {
+      return { succeeded: false, data: text, error: null };
+    }
+    lesson.testPassed = true;
+    return ok(text);
+  });
+
+  // any complete set of answers passes the pre-lesson test, which opens the
+  // lessons it held back
+  app.post('/Educations/prelessons/test', async request => {
+    const catalogue = catalogueOf(ctx, request);
+    const { lesson } = answeredTest(catalogue, request.body, 'preLessonTest');
+    lesson.preLessonTestPassed = true;
+    return ok(answerTexts.preLessonTestDone);
+  });
+
+  // the answers of one finished training's review; it then counts as reviewed
+  app.post('/Educations/feedbackanswers', async request => {
+    const catalogue = catalogueOf(ctx, request);
+    const body = request.body;
+    if (!Array.isArray(body)) {
+      throw new ApiError(400, answerTexts.notAList);
+    }
+    if (body.length === 0) {
+      throw new ApiError(400, answerTexts.empty);
+    }
+    let training: TrainingFixture | undefined;
+    for (const answer of body as unknown[]) {
+      const a = (
+        typeof answer === 'object' && answer !== null ? answer : {}
+      ) as {
+        ratingQuestionId?: unknown;
+        ratingAnswerType?: unknown;
+        freeAnswerText?: unknown;
+      };
+      const rating = a.ratingAnswerType ?? null;
+      const message = a.freeAnswerText ?? null;
+      if (
+        !isWhole(a.ratingQuestionId) ||
+        (rating !== null && !(isWhole(rating) && rating >= 1 && rating <= 5)) ||
+        (message !== null && typeof message !== 'string')
+      ) {
+        throw new ApiError(400, answerTexts.badFeedback);
+      }
+      const owner = catalogue.trainings.find(t =>
+        t.feedbackQuestions.some(q => q.id === a.ratingQuestionId),
+      );
+      if (!owner) {
+        throw new ApiError(404, answerTexts.questionUnknown);
+      }
+      if (training && training !== owner) {
+        throw new ApiError(400, answerTexts.oneTraining);
+      }
+      training = owner;
+    }
+    if (!training) {
+      throw new ApiError(400, answerTexts.empty);
+    }
+    if (!isFinished(training)) {
+      return failure(answerTexts.trainingNotFinished);
+    }
+    if (training.isFeedbackCompleted) {
+      return failure(answerTexts.alreadyReviewed);
+    }
+    training.isFeedbackCompleted = true;
+    return ok(null);
+  });
 }
