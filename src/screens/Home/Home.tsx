@@ -35,6 +35,7 @@ import { colors } from '../../config/colors';
 import { hasModule } from '../../config/modules';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
+import ListRefreshControl from '../../platform/ListRefreshControl';
 import {
   onForegroundMessage,
   onNotificationOpened,
@@ -475,8 +476,9 @@ export default function Home({ navigation }: { navigation: Navigation }) {
         }
         onEndReached={loadFurtherPage}
         onEndReachedThreshold={0.01}
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
+        refreshControl={
+          <ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+        }
         onScroll={onScroll}
         scrollEventThrottle={250}
         windowSize={7}

@@ -19,6 +19,7 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import Gradient from '../../platform/Gradient';
+import ListRefreshControl from '../../platform/ListRefreshControl';
 import { currentSession } from '../../services/session';
 import { setUnreadNotificationAmount, type AppDispatch } from '../../store';
 import NotificationItem from './NotificationItem';
@@ -246,8 +247,12 @@ export class Example extends Component<Props, State> {
                   </Text>
                 </View>
               }
-              refreshing={isRefreshing}
-              onRefresh={this.onRefresh}
+              refreshControl={
+                <ListRefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={this.onRefresh}
+                />
+              }
               onEndReached={this.handleLoadMore}
               onEndReachedThreshold={100}
             />
