@@ -68,6 +68,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { borderColor: colors.azure, backgroundColor: '#ffffff' },
+  // the tick picture is white, drawn on the azure box
+  boxOn: { borderColor: colors.azure, backgroundColor: colors.azure },
   tick: { width: '14rem', height: '14rem', resizeMode: 'contain' },
 });
