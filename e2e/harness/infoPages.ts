@@ -19,20 +19,22 @@ export async function openFromDrawer(page: Page, entry: string) {
 }
 
 /**
- * The back-end requests the app sent after `from` requests had been logged,
- * as "METHOD path?query" (pictures and the stand-ins under /__dev left out).
+ * The back-end requests the app sent to `area` (a path prefix such as
+ * "/api/services") after `from` requests had been logged, as
+ * "METHOD path?query". Requests of the screens under the one in front (the
+ * home feed) and of pictures are not counted.
  */
 export async function sentSince(
   context: RoadContext,
   from: number,
+  area: string,
 ): Promise<string[]> {
   const all = await context.devserver.requests();
   return all
     .slice(from)
     .filter(
       r =>
-        r.path.startsWith('/api/') &&
-        !/\/(files|pictures|photos)\//.test(r.path),
+        r.path.startsWith(area) && !/\/(files|pictures|photos)\//.test(r.path),
     )
     .map(describe);
 }

@@ -23,7 +23,7 @@ road(
       await page.getByPlaceholder('Kullanıcı İsmi Girin').waitFor();
     });
     expectSent(
-      await sentSince(context, mark),
+      await sentSince(context, mark, '/api/contacts'),
       ['GET /api/contacts'],
       'The first show',
     );
@@ -40,7 +40,7 @@ road(
         .waitFor({ state: 'detached' });
     });
     expectSent(
-      await sentSince(context, mark),
+      await sentSince(context, mark, '/api/contacts'),
       ['GET /api/contacts/search?searchKey=%C5%9Fahin'],
       'Typing and the search',
     );
@@ -59,7 +59,11 @@ road(
     if ((await field.inputValue()) !== '') {
       throw new Error('"Geri dön" left the search text in the field');
     }
-    expectSent(await sentSince(context, mark), [], '"Geri dön"');
+    expectSent(
+      await sentSince(context, mark, '/api/contacts'),
+      [],
+      '"Geri dön"',
+    );
 
     await devserver.setFault({
       method: 'GET',
@@ -83,7 +87,7 @@ road(
     if ((await field.inputValue()) !== '') {
       throw new Error('Coming back kept the search text');
     }
-    const again = await sentSince(context, mark);
+    const again = await sentSince(context, mark, '/api/contacts');
     if (again.filter(r => r === 'GET /api/contacts').length !== 1) {
       throw new Error(`Coming back sent ${JSON.stringify(again)}`);
     }

@@ -43,7 +43,7 @@ road('help, meals and the calendar from the drawer', async context => {
     await page.getByText('Sürüm', { exact: true }).waitFor();
   });
   expectSent(
-    await sentSince(context, mark),
+    await sentSince(context, mark, '/api/companies/help'),
     ['GET /api/companies/help'],
     'Help',
   );
@@ -63,7 +63,11 @@ road('help, meals and the calendar from the drawer', async context => {
       .getByText(/^[A-ZÇĞİÖŞÜ][a-zçğıöşü]+, \d+\. Hafta \/ \d{4}$/)
       .waitFor();
   });
-  expectSent(await sentSince(context, mark), ['GET /api/meals'], 'Meals');
+  expectSent(
+    await sentSince(context, mark, '/api/meals'),
+    ['GET /api/meals'],
+    'Meals',
+  );
   await step('another day', async () => {
     await page.getByTestId('meal-day-0').click();
     await page.getByText('Mercimek Çorbası', { exact: true }).waitFor();
@@ -78,13 +82,13 @@ road('help, meals and the calendar from the drawer', async context => {
   mark = await logged(context);
   await step('company calendar', async () => {
     await openFromDrawer(page, 'Şirket Takvimi');
-    await page.getByText('Etkinlikler', { exact: true }).waitFor();
+    await page.getByText('Etkinlikler', { exact: true }).last().waitFor();
     await page.getByText('Kan Bağışı Kampanyası', { exact: true }).waitFor();
   });
   const badge = (m: number) => `03 ${SHORT_MONTHS[m - 1]}`;
   await page.getByText(badge(month), { exact: true }).waitFor();
   expectSent(
-    await sentSince(context, mark),
+    await sentSince(context, mark, '/api/calendars'),
     [`GET /api/calendars?month=${month}.${year}`],
     'The calendar',
   );
@@ -104,7 +108,7 @@ road('help, meals and the calendar from the drawer', async context => {
     await page.waitForTimeout(3500);
   });
   expectSent(
-    await sentSince(context, mark),
+    await sentSince(context, mark, '/api/calendars'),
     [
       `GET /api/calendars?month=${next.month}.${next.year}`,
       `GET /api/calendars?month=${month}.${year}`,
