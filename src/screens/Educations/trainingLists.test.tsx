@@ -204,6 +204,45 @@ describe('overlapping loads', () => {
     expect(shownIds()).toEqual([40, 41]);
   });
 
+  it('the end of a list whose page 1 is still loading asks for nothing', async () => {
+    let answerFirst: (() => void) | undefined;
+    server.onGet(`${BASE}/?startPage=1&pageSize=10`).reply(
+      () =>
+        new Promise(resolve => {
+          answerFirst = () =>
+            resolve([200, { succeeded: true, data: trainings(1, 10) }]);
+        }),
+    );
+    renderInStack({ name: 'Lists', component: listScreen(AllTrainings) });
+    await settle();
+    await endReached();
+    answerFirst?.();
+    await settle();
+    expect(requests()).toEqual(['/?startPage=1&pageSize=10']);
+    expect(shownIds()).toEqual(trainings(1, 10).map(t => t.id));
+  });
+
+  it('drops a further page that answers after a pull has loaded page 1', async () => {
+    answerPages(10);
+    await show(AllTrainings);
+    let answerMore: (() => void) | undefined;
+    server.onGet(`${BASE}/?startPage=2&pageSize=10`).reply(
+      () =>
+        new Promise(resolve => {
+          answerMore = () =>
+            resolve([200, { succeeded: true, data: trainings(11, 10) }]);
+        }),
+    );
+    await endReached();
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    answerMore?.();
+    await settle();
+    expect(shownIds()).toEqual(trainings(1, 10).map(t => t.id));
+  });
+
   it('a second end reached while a page loads asks for nothing', async () => {
     answerPages(30);
     await show(AllTrainings);

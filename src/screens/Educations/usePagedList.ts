@@ -3,7 +3,10 @@
 // once, and that load also serves the focus it was made in), page + 1 when
 // the end is reached, page 1 on a pull. Answers are applied as they arrive;
 // an answer for a filter that is no longer chosen, or for a session that
-// ended, is dropped. What a failure leaves is the list's own rule.
+// ended, is dropped, and so is a further page asked for before the latest
+// page 1 (it would follow a list that is no longer shown). The end of the
+// list counts only while no page 1 is under way. What a failure leaves is
+// the list's own rule.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { PagedListResult } from '../../api/educationsApi';
 import { currentSession, isSessionEnded } from '../../services/session';
@@ -69,6 +72,8 @@ export function usePagedList<T>({
   latest.current = { request, filter, onFailure };
   // page-1 loads under way; one of them serves a focus that comes meanwhile
   const firstPagesUnderWay = useRef(0);
+  // page-1 loads started so far; a further page asked for before the latest is stale
+  const firstPagesStarted = useRef(0);
   const mounted = useRef(true);
 
   const commit = useCallback((next: PagedListState<T>) => {
@@ -86,29 +91,25 @@ export function usePagedList<T>({
       const front = more ? before.items : [];
       const { request: send, filter: chosen } = latest.current;
       const session = currentSession();
+      const startedBefore = firstPagesStarted.current;
       if (more) {
         commit({ ...before, loadingMore: true });
       } else {
+        firstPagesStarted.current += 1;
         firstPagesUnderWay.current += 1;
         if (kind === 'refresh') {
           commit({ ...before, refreshing: true });
         }
       }
       const stillWanted = () =>
-        session.isCurrent() && latest.current.filter === chosen;
+        session.isCurrent() &&
+        latest.current.filter === chosen &&
+        (!more || firstPagesStarted.current === startedBefore);
       send(front, page)
         .then(
           result => {
-            if (!session.isCurrent()) {
-              return;
-            }
+            // a later page 1 settles both flags itself
             if (!stillWanted()) {
-              commit({
-                ...state.current,
-                loadingMore: more ? false : state.current.loadingMore,
-                refreshing:
-                  kind === 'refresh' ? false : state.current.refreshing,
-              });
               return;
             }
             commit({
@@ -120,10 +121,7 @@ export function usePagedList<T>({
             });
           },
           failure => {
-            if (isSessionEnded(failure) || !session.isCurrent()) {
-              return;
-            }
-            if (!stillWanted()) {
+            if (isSessionEnded(failure) || !stillWanted()) {
               return;
             }
             commit(latest.current.onFailure(state.current, kind));
@@ -176,7 +174,7 @@ export function usePagedList<T>({
 
   const onEndReached = useCallback(() => {
     const { loadingMore, canLoadMore } = state.current;
-    if (!loadingMore && canLoadMore) {
+    if (!loadingMore && canLoadMore && firstPagesUnderWay.current === 0) {
       load('more');
     }
   }, [load]);
