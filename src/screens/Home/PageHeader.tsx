@@ -108,7 +108,7 @@ export default function PageHeader({
             style={[styles.button, styles.previous]}
             onPress={() => move(-1)}
           >
-            <VectorIcon name="chevron-left" size={26} color="#043353" />
+            <VectorIcon name="keyboard-arrow-left" size={26} color="#043353" />
           </Pressable>
           <Pressable
             testID="header-news-next"
@@ -117,7 +117,7 @@ export default function PageHeader({
             style={[styles.button, styles.next]}
             onPress={() => move(1)}
           >
-            <VectorIcon name="chevron-right" size={26} color="#043353" />
+            <VectorIcon name="keyboard-arrow-right" size={26} color="#043353" />
           </Pressable>
         </>
       ) : null}
