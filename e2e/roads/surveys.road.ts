@@ -67,14 +67,16 @@ road(
         .getByTestId('survey-swiper-open')
         .filter({ hasText: TITLE })
         .click();
-      await page.getByText('Soru Sayısı:', { exact: true }).waitFor();
+      // the screens below the intro stay in the page, so read the intro alone
+      const intro = page.getByTestId('survey-details');
+      await intro.getByText('Soru Sayısı:', { exact: true }).waitFor();
       for (const text of [
         '8',
         'Tahmini 10 Dakika',
         'İnsan Kaynakları',
         'Bu ankete vermiş olduğunuz cevaplarda isim bilginiz paylaşılacaktır.',
       ]) {
-        await page.getByText(text, { exact: true }).waitFor();
+        await intro.getByText(text, { exact: true }).waitFor();
       }
     });
     await context.expectRequest({ method: 'GET', path: '/api/surveys/801' });
