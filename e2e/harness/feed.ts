@@ -1,0 +1,90 @@
+// Steps the feed roads share: the dev controls that deliver a push message
+// and seed news, scrolling the home list, and the feed requests sent since a
+// mark.
+import type { Page } from 'playwright-core';
+import type { Devserver } from './devserver';
+import type { RoadContext } from './road';
+import { describe } from './infoPages';
+
+async function control(devserver: Devserver, route: string, body: object) {
+  const response = await fetch(devserver.url + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `${route} answered ${response.status}: ${await response.text()}`,
+    );
+  }
+  return response.json();
+}
+
+export interface PushDelivery {
+  kind: 'foreground' | 'opened' | 'launching';
+  /** Absent: a message without a data part. */
+  data?: Record<string, string | number>;
+  /** Also puts an unread notification into this user's list. */
+  notification?: {
+    userId: number;
+    title: string;
+    iconCode?: string;
+    targetId?: string;
+  };
+}
+
+export function deliverPush(devserver: Devserver, delivery: PushDelivery) {
+  return control(devserver, '/__dev/push/deliver', delivery);
+}
+
+export function seedNews(devserver: Devserver, count: number, companyId = 10) {
+  return control(devserver, '/__dev/news/seed', { count, companyId });
+}
+
+/** Turns the wheel over the list with this test id. */
+export async function scrollList(page: Page, testId: string, deltaY: number) {
+  const list = page.getByTestId(testId).filter({ visible: true }).last();
+  const box = await list.boundingBox();
+  if (!box) {
+    throw new Error(`The list ${testId} is not on the screen`);
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+const FEED =
+  /^\/api\/(news|Felicitation|Anniversaries|companies\/about|Notifications\/unread-count|notifications)/;
+
+/**
+ * The feed requests (news, congratulations, anniversaries, company
+ * information, notifications, unread count) sent after `from` requests had
+ * been logged, as "METHOD path?query", pictures and attachments left out.
+ */
+export async function feedSince(
+  context: RoadContext,
+  from: number,
+): Promise<string[]> {
+  const all = await context.devserver.requests();
+  return all
+    .slice(from)
+    .filter(
+      r => FEED.test(r.path) && !/\/(pictures|attachments)\//.test(r.path),
+    )
+    .map(describe);
+}
+
+/** The same list sorted, for steps whose requests overlap in time. */
+export async function feedSinceSorted(
+  context: RoadContext,
+  from: number,
+): Promise<string[]> {
+  return (await feedSince(context, from)).sort();
+}
+
+export function expectSame(got: string[], expected: string[], what: string) {
+  if (JSON.stringify(got) !== JSON.stringify(expected)) {
+    throw new Error(
+      `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
+    );
+  }
+}
