@@ -212,3 +212,25 @@ describe('contacts', () => {
     expect((await get(null, '/api/contacts')).statusCode).toBe(401);
   });
 });
+
+describe('company pages for the in-app web view', () => {
+  it('gives the web-view link this server’s own address, which serves the page', async () => {
+    const tokens = await signIn(server, PHONE_ONE_COMPANY);
+    const links = (await get(tokens, '/api/companies/about')).json().data
+      .externalLinks as { url: string; isWebView?: boolean }[];
+    const own = links.filter(l => l.isWebView && /^http:\/\//.test(l.url));
+    expect(own).toHaveLength(1);
+    const page = await server.app.inject({
+      method: 'GET',
+      url: new URL(own[0].url).pathname,
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.body).toContain('Duyuru Panosu');
+    const unknown = await server.app.inject({
+      method: 'GET',
+      url: '/api/companies/pages/yok',
+    });
+    expect(unknown.statusCode).toBe(404);
+  });
+});

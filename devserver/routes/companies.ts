@@ -1,11 +1,13 @@
 // Companies area: the company slogan of the signed-in user's company.
 import { defineArea, type AreaContext } from '../area';
-import { failure, ok } from '../envelope';
+import { ApiError, failure, ok } from '../envelope';
 import { solidPng } from '../media';
+import { texts } from '../texts';
 import { colorOf } from './news';
 import {
   aboutByCompany,
   companies,
+  companyPages,
   helpByCompany,
   type CompanyFixture,
   type CompanySloganFixture,
@@ -41,6 +43,21 @@ export const companiesArea = defineArea<CompaniesState>({
       });
     });
 
+    app.get<{ Params: { name: string } }>(
+      '/companies/pages/:name',
+      async (request, reply) => {
+        const page = companyPages[request.params.name];
+        if (!page) {
+          throw new ApiError(404, texts.notFound);
+        }
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${page.title}</title></head><body style="font-family:sans-serif;margin:1.5rem"><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
+          );
+      },
+    );
+
     app.get('/companies/help', async request => {
       const account = ctx.requireAccount(request);
       const help = helpByCompany[account.companyId];
@@ -63,7 +80,11 @@ export const companiesArea = defineArea<CompaniesState>({
           ...a,
           iconUrl: absolute(a.iconUrl),
         })),
-        externalLinks: about.externalLinks.map(l => ({ ...l })),
+        // a link to a page of this server gets this server's address
+        externalLinks: about.externalLinks.map(l => ({
+          ...l,
+          url: l.url.startsWith('/') ? ctx.absoluteUrl(request, l.url) : l.url,
+        })),
       });
     });
 
