@@ -407,3 +407,46 @@ road(
     });
   },
 );
+
+road(
+  'a presentation lesson opens in the browser and is completed at once',
+  async context => {
+    const { page, step } = context;
+    await signIn(context, '5321234567', 'Ayşe Yılmaz');
+    await openTrainings(page);
+    await page.getByTestId('all-trainings').waitFor();
+    await openTraining(context, 504);
+    await step('presentation lesson', async () => {
+      await page.getByTestId('lesson-5041').click();
+      await page.getByText('Power Point', { exact: true }).waitFor();
+    });
+    const mark = await lastSeq(context);
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Başlat', { exact: true }).click();
+    const slides = await opened;
+    await slides.waitForLoadState();
+    if (!slides.url().endsWith('/api/Educations/pages/5041')) {
+      throw new Error(`The lesson opened ${slides.url()}`);
+    }
+    await slides.close();
+    await step('lesson completed', async () => {
+      await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+    });
+    expectCalls(
+      await lessonCalls(context, mark),
+      ['GET lessons/5041', 'GET lessons/5041/test', 'POST lessons/5041'],
+      'Starting the presentation',
+    );
+    await step('back on the training', async () => {
+      await page.getByText('Tamam', { exact: true }).click();
+      await page
+        .getByTestId('lesson-5041')
+        .getByTestId('lesson-done')
+        .waitFor();
+    });
+    if ((await detailScreens(page)) !== 1) {
+      throw new Error('More than one training detail is open');
+    }
+  },
+);
