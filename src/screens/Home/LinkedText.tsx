@@ -1,14 +1,33 @@
 // Plain text whose web addresses open in the browser when tapped; e-mail
 // addresses stay plain text.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
 import LinkifyIt from 'linkify-it';
 import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
 import { openUrl } from '../../platform/links';
 
 const webLinks = new LinkifyIt().set({ fuzzyEmail: false });
 webLinks.add('mailto:', null);
+
+type Part = { text: string; url?: string };
+
+function partsOf(text: string): Part[] {
+  const matches = webLinks.match(text) ?? [];
+  const parts: Part[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (match.index > at) {
+      parts.push({ text: text.slice(at, match.index) });
+    }
+    parts.push({ text: match.raw, url: match.url });
+    at = match.lastIndex;
+  }
+  if (at < text.length) {
+    parts.push({ text: text.slice(at) });
+  }
+  return parts;
+}
 
 export default function LinkedText({
   text,
@@ -17,15 +36,29 @@ export default function LinkedText({
   text: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const parts = useMemo(() => partsOf(text), [text]);
   return (
-    <Hyperlink
-      linkify={webLinks}
-      linkStyle={{ color: colors.waterBlue }}
-      onPress={url => {
-        openUrl(url);
-      }}
-    >
-      <Text style={style}>{text}</Text>
-    </Hyperlink>
+    <Text style={style}>
+      {parts.map((part, index) =>
+        part.url ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              openUrl(part.url as string);
+            }}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
   );
 }
+
+const styles = createStyles({
+  link: { color: colors.waterBlue, textDecorationLine: 'underline' },
+});
