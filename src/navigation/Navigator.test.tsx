@@ -35,10 +35,15 @@ jest.mock('../screens/Login/Login', () => {
   return () => <Text>login-screen</Text>;
 });
 
+jest.mock('../screens/Home/Home', () => {
+  const { Text } = require('react-native');
+  return () => <Text>home-screen</Text>;
+});
+
 const trees = {
   splash: 'splash-screen',
   onBoarding: 'onboarding-screen',
-  signedIn: 'Ana Sayfa',
+  signedIn: 'home-screen',
   signIn: 'login-screen',
 } as const;
 
@@ -99,7 +104,7 @@ describe('root navigator', () => {
       store.dispatch(setShowOnBoarding(false));
     });
     await settle();
-    expect(screen.getByText('Ana Sayfa')).toBeTruthy();
+    expect(screen.getByText('home-screen')).toBeTruthy();
     expect(screen.queryByText('onboarding-screen')).toBeNull();
   });
 });
@@ -130,7 +135,7 @@ describe('signing out', () => {
 
     expect(routeNames()).toEqual(['DrawerStack']);
     expect(focusedTab()).toBe('HomeTab');
-    expect(screen.getByText('Ana Sayfa')).toBeTruthy();
+    expect(screen.getByText('home-screen')).toBeTruthy();
   });
 
   it('"Evet" in the sign-out dialog of the drawer takes the user to the sign-in tree', async () => {

@@ -44,6 +44,11 @@ jest.mock('../screens/Training/PdfView', () => {
     </Pressable>
   );
 });
+// The news detail loads its article; here it only shows the id it has.
+jest.mock('../screens/News/NewsDetail', () => {
+  const { Text } = require('react-native');
+  return ({ route }: any) => <Text>{`Haber ${route.params.id}`}</Text>;
+});
 jest.mock('../screens/Profile/Profile', () => {
   const { Text } = require('react-native');
   return () => <Text>profil-ekranı</Text>;
