@@ -40,18 +40,18 @@ function expectCalls(got: LoggedRequest[], expected: string[], what: string) {
   }
 }
 
-const page_ = (page: Page, index: number) =>
+const reviewPage = (page: Page, index: number) =>
   page.getByTestId(`review-page-${index}`);
 
 const question = (page: Page, p: number, q: number) =>
-  page_(page, p).getByTestId(`review-question-${q}`);
+  reviewPage(page, p).getByTestId(`review-question-${q}`);
 
 async function rate(page: Page, p: number, q: number, value: number) {
   await question(page, p, q).getByTestId(`review-rating-${value}`).click();
 }
 
 async function forward(page: Page, p: number) {
-  await page_(page, p).getByTestId('review-forward').click();
+  await reviewPage(page, p).getByTestId('review-forward').click();
 }
 
 const ANSWERED = [
@@ -129,10 +129,10 @@ road(
     let mark = await lastSeq(context);
     await step('first page', async () => {
       await page.getByText('Eğitimi Değerlendir', { exact: true }).click();
-      await page_(page, 0)
+      await reviewPage(page, 0)
         .getByText('Eğitim İçeriğini Değerlendirme', { exact: true })
         .waitFor();
-      await page_(page, 0)
+      await reviewPage(page, 0)
         .getByText('Değerlendirme 1 / 3', { exact: true })
         .waitFor();
       await rate(page, 0, 0, 5);
@@ -149,7 +149,7 @@ road(
     mark = await lastSeq(context);
     await step('second page', async () => {
       await forward(page, 0);
-      await page_(page, 1)
+      await reviewPage(page, 1)
         .getByText('Eğitmeni Degerlendirme', { exact: true })
         .waitFor();
       await rate(page, 1, 0, 3);
@@ -157,13 +157,13 @@ road(
     });
     await forward(page, 1);
     await step('last page', async () => {
-      await page_(page, 2)
+      await reviewPage(page, 2)
         .getByText('Genel Değerlendirme', { exact: true })
         .waitFor();
       await question(page, 2, 0)
         .getByPlaceholder('Mesajınız...')
         .fill('Kesinlikle öneririm');
-      await page_(page, 2).getByText('Bitir', { exact: true }).waitFor();
+      await reviewPage(page, 2).getByText('Bitir', { exact: true }).waitFor();
     });
     expectCalls(
       await reviewCalls(context, mark),
@@ -171,9 +171,9 @@ road(
       'Moving through the pages',
     );
     // back and forth again: the answers survive the reloads
-    await page_(page, 2).getByText('Geri', { exact: true }).click();
-    await page_(page, 1).getByText('Geri', { exact: true }).click();
-    await page_(page, 0).getByTestId('review-forward').waitFor();
+    await reviewPage(page, 2).getByText('Geri', { exact: true }).click();
+    await reviewPage(page, 1).getByText('Geri', { exact: true }).click();
+    await reviewPage(page, 0).getByTestId('review-forward').waitFor();
     await forward(page, 0);
     await forward(page, 1);
     await answersKept(page);
