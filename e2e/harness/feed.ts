@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Devserver } from './devserver';
 import type { RoadContext } from './road';
 import { describe } from './infoPages';
+import type { LoggedRequest } from '../../devserver/requestLog';
 
 async function control(devserver: Devserver, route: string, body: object) {
   const response = await fetch(devserver.url + route, {
@@ -55,6 +56,9 @@ export async function scrollList(page: Page, testId: string, deltaY: number) {
 const FEED =
   /^\/api\/(news|Felicitation|Anniversaries|companies\/about|Notifications\/unread-count|notifications)/;
 
+/** A request of the feed's areas, its pictures and attachments included. */
+export const isFeedCall = (r: LoggedRequest) => FEED.test(r.path);
+
 /**
  * The feed requests (news, congratulations, anniversaries, company
  * information, notifications, unread count) sent after `from` requests had
@@ -68,7 +72,7 @@ export async function feedSince(
   return all
     .slice(from)
     .filter(
-      r => FEED.test(r.path) && !/\/(pictures|attachments)\//.test(r.path),
+      r => isFeedCall(r) && !/\/(pictures|attachments)\//.test(r.path),
     )
     .map(describe);
 }

@@ -1,9 +1,13 @@
 // Everything a whole sign-in asks of the back end and of the phone sign-in,
-// from the first screen to the home tab: each call once, in order.
+// from the first screen to the home tab: each call once, in order; then the
+// home feed's own first show, and nothing twice beyond it.
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
+import { expectSame, feedSinceSorted, isFeedCall } from '../harness/feed';
 
 const APP_CALL = /^\/(api|__dev\/phone-auth)(\/|$)/;
+const HEADER = 'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10';
+const NEWS = 'GET /api/news/HomePageNews?startPage=1&pageSize=10';
 
 road('a whole sign-in sends each of its requests once', async context => {
   const { page, devserver } = context;
@@ -11,7 +15,9 @@ road('a whole sign-in sends each of its requests once', async context => {
   // Room for a late second copy (a second mount, a focus that reloads).
   await page.waitForTimeout(1500);
 
-  const sent = (await devserver.requests()).filter(r => APP_CALL.test(r.path));
+  const sent = (await devserver.requests()).filter(
+    r => APP_CALL.test(r.path) && !isFeedCall(r),
+  );
   // method and path, and whether the call carries the signed-in user's token
   const expected: [string, boolean][] = [
     ['POST /api/identity/checkphonenumber', false],
@@ -41,4 +47,21 @@ road('a whole sign-in sends each of its requests once', async context => {
       );
     }
   });
+
+  // The home feed under the home tab: its header news and page 1 at once,
+  // then again for the first category, with the categories, the unread count
+  // and the company's information.
+  expectSame(
+    await feedSinceSorted(context, 0),
+    [
+      'GET /api/Notifications/unread-count',
+      'GET /api/companies/about',
+      'GET /api/news/categories',
+      HEADER,
+      HEADER,
+      NEWS,
+      `${NEWS}&categoryId=1`,
+    ].sort(),
+    "The home feed's first show",
+  );
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import { watchTexts } from '../harness/screens';
+import { isFeedCall } from '../harness/feed';
 
 const SLOGAN = 'Geleceği birlikte kodluyoruz';
 const SLOGAN_MS = 3000;
@@ -30,7 +31,6 @@ road(
       SLOGAN,
       'Tanıtımı Geç',
       'Merhaba!',
-      'Ana Sayfa',
     ]);
     const before = (await devserver.requests()).length;
 
@@ -56,7 +56,10 @@ road(
         .getByText('Ayşe Yılmaz', { exact: true })
         .first()
         .waitFor({ timeout: SLOGAN_MS + 5000 });
-      await page.getByText('Ana Sayfa', { exact: true }).waitFor();
+      await page
+        .getByTestId('home-tab-news')
+        .getByText('Haberler', { exact: true })
+        .waitFor();
     });
 
     const seen = await texts.read();
@@ -67,12 +70,14 @@ road(
     }
 
     // The restart only reads: the slogan, then the profile once the slogan
-    // has shown for its time; no sign-in call, no SMS.
+    // has shown for its time; no sign-in call, no SMS. What the home feed
+    // loads once it shows is its own road's business.
     const sent = (await devserver.requests()).slice(before);
     const calls = sent.filter(
       r =>
         /^\/(api|__dev\/phone-auth)\//.test(r.path) &&
-        !r.path.startsWith('/api/files/'),
+        !r.path.startsWith('/api/files/') &&
+        !isFeedCall(r),
     );
     const lines = calls.map(r => `${r.method} ${r.path}`);
     if (
