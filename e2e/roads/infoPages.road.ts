@@ -28,9 +28,6 @@ const SHORT_MONTHS = [
 
 road('help, meals and the calendar from the drawer', async context => {
   const { page, step, devserver } = context;
-  // the home screen under the drawer asks for feed calls this stand-in may
-  // not answer yet; they are not this road's business
-  context.allowHttpStatus(404);
   await signIn(context, '5321234567', 'Ayşe Yılmaz');
   // what the home screen loads is its own business
   await page.waitForTimeout(1500);
@@ -119,4 +116,91 @@ road('help, meals and the calendar from the drawer', async context => {
   if (await page.getByText(badge(next.month), { exact: true }).count()) {
     throw new Error('The late answer for the next month was shown');
   }
+});
+
+road('about us and the news list from the drawer', async context => {
+  const { page, step } = context;
+  await signIn(context, '5321234567', 'Ayşe Yılmaz');
+  await page.waitForTimeout(1500);
+
+  let mark = await logged(context);
+  await step('about us', async () => {
+    await openFromDrawer(page, 'Hakkımızda');
+    await page.getByText('Vizyonumuz', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'Çalışanların işini kolaylaştıran teknolojilerde öncü olmak.',
+        {
+          exact: true,
+        },
+      )
+      .waitFor();
+    await page.getByText('Misyonumuz', { exact: true }).waitFor();
+  });
+  expectSent(
+    await sentSince(context, mark, '/api/companies/about'),
+    ['GET /api/companies/about'],
+    'About us',
+  );
+  // the gallery's empty entry takes no place
+  if ((await page.getByTestId('about-gallery-image').count()) !== 2) {
+    throw new Error('The gallery does not show its two pictures');
+  }
+
+  mark = await logged(context);
+  await step('news list', async () => {
+    await openFromDrawer(page, 'Haberler');
+    await page.getByTestId('news-list').waitFor();
+    await page
+      .getByTestId('news-card')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+  });
+  const pageOf = (n: number) =>
+    `GET /api/news/HomePageNews?startPage=${n}&pageSize=10`;
+  expectSent(
+    await sentSince(context, mark, '/api/news/HomePageNews'),
+    [pageOf(1)],
+    'The news list',
+  );
+
+  const list = page.getByTestId('news-list');
+  const box = await list.boundingBox();
+  if (!box) {
+    throw new Error('The news list is not on the screen');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  mark = await logged(context);
+  await step('second page', async () => {
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+      if (
+        (await sentSince(context, mark, '/api/news/HomePageNews')).length > 0
+      ) {
+        break;
+      }
+    }
+    await page.waitForTimeout(500);
+  });
+  expectSent(
+    await sentSince(context, mark, '/api/news/HomePageNews'),
+    [pageOf(2)],
+    'Scrolling to the end',
+  );
+
+  mark = await logged(context);
+  await step('pull to refresh', async () => {
+    // back to the top of the list, then one pull past it
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(800);
+  });
+  expectSent(
+    await sentSince(context, mark, '/api/news/HomePageNews'),
+    [pageOf(1)],
+    'Pulling to refresh',
+  );
 });

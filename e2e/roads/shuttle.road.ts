@@ -26,9 +26,6 @@ async function choose(page: Page, field: string, entry: string) {
 
 road('shuttle routes: city, shift and route to the stops', async context => {
   const { page, step, devserver } = context;
-  // the home screen under the drawer asks for feed calls this stand-in may
-  // not answer yet; they are not this road's business
-  context.allowHttpStatus(404);
   await signIn(context, '5321234567', 'Ayşe Yılmaz');
   await page.waitForTimeout(1500);
 
