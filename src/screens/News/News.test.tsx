@@ -151,20 +151,46 @@ describe('News paging', () => {
   });
 });
 
-describe('News with a failing key-value store', () => {
-  it('shows the fetched pages all the same', async () => {
-    const broken = () => Promise.reject(new Error('disk full'));
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(broken);
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(broken);
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(broken);
-    const pages = deferredPages();
-    const { screen } = await openNews();
-    await pages.answer(0, newsPage(1, 10));
-    expect(titles(screen)).toContain('Haber 1');
-    await endReached(screen);
-    await pages.answer(1, newsPage(11, 10));
-    expect(titles(screen)).toContain('Haber 11');
-    expect(titles(screen)).toContain('Haber 1');
-    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
-  });
+describe('News with a key-value store it cannot rely on', () => {
+  const broken = () => Promise.reject(new Error('disk full'));
+  const otherList = JSON.stringify(newsPage(900, 10, 'Eski'));
+  it.each([
+    [
+      'every call fails',
+      () => {
+        jest.spyOn(AsyncStorage, 'setItem').mockImplementation(broken);
+        jest.spyOn(AsyncStorage, 'getItem').mockImplementation(broken);
+        jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(broken);
+      },
+      () => {},
+    ],
+    [
+      'writes fail and the copy of an earlier opening is still there',
+      async () => {
+        await AsyncStorage.setItem('news_detail_list', otherList);
+        jest.spyOn(AsyncStorage, 'setItem').mockImplementation(broken);
+        jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(broken);
+      },
+      () => {},
+    ],
+    [
+      'the news list of another tab rewrote the copy in between',
+      () => {},
+      () => AsyncStorage.setItem('news_detail_list', otherList),
+    ],
+  ])(
+    '%s: the fetched pages show as they came',
+    async (_l, before, betweenPages) => {
+      await before();
+      const pages = deferredPages();
+      const { screen } = await openNews();
+      await pages.answer(0, newsPage(1, 10));
+      expect(titles(screen)).toContain('Haber 1');
+      await betweenPages();
+      await endReached(screen);
+      await pages.answer(1, newsPage(11, 10));
+      expect(titles(screen)).toEqual(newsPage(1, 20).map(n => n.title));
+      expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    },
+  );
 });

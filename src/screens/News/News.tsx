@@ -30,6 +30,9 @@ const isNewsList = (value: unknown): value is NewsRecord[] =>
 const asList = (value: unknown): NewsRecord[] =>
   Array.isArray(value) ? value : [];
 
+const sameNews = (a: readonly NewsRecord[], b: readonly NewsRecord[]) =>
+  a.length === b.length && a.every((item, i) => item?.id === b[i].id);
+
 export default function News() {
   const navigation = useNavigation<HeaderNavigation>();
   const [loading, setLoading] = useState(true);
@@ -81,7 +84,14 @@ export default function News() {
       accept: isNewsList,
       failure: null,
     });
-    const grown = [...(stored ?? shown.current), ...page];
+    // The copy is only trusted while it is the list on screen: a copy left
+    // from an earlier opening (when writes fail) or written by the news list
+    // of another tab would put a gap or a repeat into this list.
+    const base =
+      stored !== null && sameNews(stored, shown.current)
+        ? stored
+        : shown.current;
+    const grown = [...base, ...page];
     await storeJson(NEWS_LIST_KEY, grown);
     return grown;
   }, []);
