@@ -10,9 +10,6 @@ road(
   async context => {
     const { page, step, devserver } = context;
     context.allowHttpStatus(500);
-    // the home screen under the drawer asks for feed calls this stand-in may
-    // not answer yet; they are not this road's business
-    context.allowHttpStatus(404);
     await signIn(context, '5321234567', 'Ayşe Yılmaz');
     await page.waitForTimeout(1500);
 
@@ -46,11 +43,17 @@ road(
     );
     await page.getByText('Ahmet Şahin', { exact: true }).waitFor();
 
+    mark = await logged(context);
     await step('nobody found', async () => {
       await field.fill('kimse yok');
       await field.press('Enter');
       await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
     });
+    expectSent(
+      await sentSince(context, mark, '/api/contacts'),
+      ['GET /api/contacts/search?searchKey=kimse+yok'],
+      'A search that finds nobody',
+    );
     mark = await logged(context);
     await step('back to the directory', async () => {
       await page.getByText('Geri dön', { exact: true }).click();
@@ -70,12 +73,21 @@ road(
       path: '/api/contacts/search',
       kind: '500',
     });
+    mark = await logged(context);
     await step('a failed search', async () => {
       await field.fill('ahmet');
       await field.press('Enter');
       await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
       await page.getByText('Geri dön', { exact: true }).waitFor();
     });
+    expectSent(
+      await sentSince(context, mark, '/api/contacts'),
+      ['GET /api/contacts/search?searchKey=ahmet'],
+      'The failed search',
+    );
+    if (await page.getByText('Ahmet Şahin', { exact: true }).count()) {
+      throw new Error('The failed search showed people');
+    }
 
     mark = await logged(context);
     await step('the tab again', async () => {
