@@ -153,6 +153,22 @@ describe('Shuttle', () => {
     },
   );
 
+  it('the city’s routes answering after a shift was chosen are dropped', async () => {
+    const screen = await openShuttle();
+    holding.add('/cities/34/routes');
+    await choose(screen, 'Bir il seçiniz', 'İstanbul');
+    await screen.findByText('Bir vardiya seçiniz');
+    await choose(screen, 'Bir vardiya seçiniz', 'Sabah');
+    await screen.findByText('Bir servis seçiniz');
+    await act(async () => held.get('/cities/34/routes')!());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Bir servis seçiniz'));
+    });
+    expect(screen.getByText('Kadıköy - Gebze')).toBeTruthy();
+    expect(screen.queryByText('Bakırköy - Gebze')).toBeNull();
+    expect(asked().at(-1)).toBe('/cities/34/routes?shiftId=11');
+  });
+
   it('stops asked for an earlier route are dropped', async () => {
     const screen = await openShuttle();
     await choose(screen, 'Bir il seçiniz', 'İstanbul');
