@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import ModalHOC from '../../components/ModalHOC';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
+import { popupCardStyles } from './popupCardStyles';
 
 export const images = {
   preTestPopup: require('../../assets/images/testonce2.png'),
@@ -65,39 +66,8 @@ export default function PreLessonTestModal({
 }
 
 const styles = createStyles({
-  place: { justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: '340rem',
-    backgroundColor: 'white',
-    borderRadius: '16rem',
-    paddingVertical: '26rem',
-    paddingHorizontal: '24rem',
-    alignItems: 'center',
-  },
+  ...popupCardStyles,
   picture: { width: '170rem', height: '130rem', marginBottom: '14rem' },
-  title: {
-    fontFamily: 'Sarabun-ExtraBold',
-    fontSize: '20rem',
-    color: colors.blackTwo,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: 'Sarabun-Regular',
-    fontSize: '15rem',
-    color: colors.warmGreyTwo,
-    textAlign: 'center',
-    marginTop: '8rem',
-  },
-  button: {
-    marginTop: '20rem',
-    alignSelf: 'stretch',
-    height: '48rem',
-    borderRadius: '24rem',
-    backgroundColor: colors.oceanBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: '17rem', color: 'white' },
   later: {
     marginTop: '14rem',
     fontFamily: 'Sarabun-Regular',

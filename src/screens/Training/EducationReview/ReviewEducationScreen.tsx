@@ -24,6 +24,7 @@ import type { ModalStackParamList } from '../../../navigation/types';
 import { currentSession } from '../../../services/session';
 import { useLatestGate } from '../../../utils/latest';
 import ButtonPager from '../../Vote/ButtonPager';
+import SendVeil, { VEIL_COLOR } from '../SendVeil';
 import EducationReviewQuestionPage from './EducationReviewQuestionPage';
 import {
   answerList,
@@ -146,28 +147,12 @@ export default function ReviewEducationScreen({
         isVisible={failedVisible}
         closeModal={() => setFailedVisible(false)}
       />
-      {posting ? (
-        <View
-          testID="review-send-veil"
-          style={[styles.veil, styles.over]}
-          onStartShouldSetResponder={() => true}
-        >
-          <LoadingAnimation />
-        </View>
-      ) : null}
+      {posting ? <SendVeil testID="review-send-veil" /> : null}
     </View>
   );
 }
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FBFCFC' },
-  veil: { flex: 1, backgroundColor: 'rgba(128,128,128,0.25)' },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-  },
+  veil: { flex: 1, backgroundColor: VEIL_COLOR },
 });

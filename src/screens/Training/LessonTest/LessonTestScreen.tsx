@@ -25,6 +25,7 @@ import { currentSession, isSessionEnded } from '../../../services/session';
 import { setRefreshEducationTabs } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import LessonTestProgress from './LessonTestProgress';
+import SendVeil from '../SendVeil';
 import PreTestCompletedModel from './PreTestCompletedModel';
 import SliderEntry from './SliderEntry';
 import TestCardStack from './TestCardStack';
@@ -227,28 +228,11 @@ export default function LessonTestScreen({
         onClose={closePreTestModal}
         onNavigateToLesson={toLesson}
       />
-      {postLoading ? (
-        <View
-          testID="lesson-test-send-veil"
-          style={styles.veil}
-          onStartShouldSetResponder={() => true}
-        >
-          <LoadingAnimation />
-        </View>
-      ) : null}
+      {postLoading ? <SendVeil testID="lesson-test-send-veil" /> : null}
     </View>
   );
 }
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: '#00192c' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.25)',
-    zIndex: 10,
-  },
 });

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import ModalHOC from '../../../components/ModalHOC';
-import { colors } from '../../../config/colors';
 import { createStyles } from '../../../config/styles';
+import { popupCardStyles } from '../popupCardStyles';
 
 const BLUE_TICK = require('../../../assets/icons/popup/blueTick.png');
 
@@ -51,37 +51,6 @@ export default function PreTestCompletedModel({
 }
 
 const styles = createStyles({
-  place: { justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: '340rem',
-    backgroundColor: 'white',
-    borderRadius: '16rem',
-    paddingVertical: '26rem',
-    paddingHorizontal: '24rem',
-    alignItems: 'center',
-  },
+  ...popupCardStyles,
   picture: { width: '72rem', height: '72rem', marginBottom: '14rem' },
-  title: {
-    fontFamily: 'Sarabun-ExtraBold',
-    fontSize: '20rem',
-    color: colors.blackTwo,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: 'Sarabun-Regular',
-    fontSize: '15rem',
-    color: colors.warmGreyTwo,
-    textAlign: 'center',
-    marginTop: '8rem',
-  },
-  button: {
-    marginTop: '20rem',
-    alignSelf: 'stretch',
-    height: '48rem',
-    borderRadius: '24rem',
-    backgroundColor: colors.oceanBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: '17rem', color: 'white' },
 });
