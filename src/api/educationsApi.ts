@@ -373,15 +373,13 @@ export interface FeedbackAnswer {
   freeAnswerText: string | null;
 }
 
-const segment = (id: Identifier) => encodeURIComponent(String(id));
-
 /** A lesson's pre-lesson test; null unless `succeeded` is true, and on any failure. */
 export async function getPreLessonTestDetail(
   lessonId: Identifier,
 ): Promise<LessonTestRecord | null> {
   try {
     const response = await http.get<ResponseEnvelope<LessonTestRecord>>(
-      `${EDUCATIONS_API_URL}/prelessons/${segment(lessonId)}/test`,
+      `${EDUCATIONS_API_URL}/prelessons/${encoded(lessonId)}/test`,
     );
     return response.data?.succeeded === true
       ? response.data.data ?? null
@@ -400,7 +398,7 @@ export async function getPreLessonTestIsCompleted(
 ): Promise<boolean> {
   try {
     const response = await http.get<ResponseEnvelope<unknown>>(
-      `${EDUCATIONS_API_URL}/prelessons/${segment(lessonId)}/iscompleted`,
+      `${EDUCATIONS_API_URL}/prelessons/${encoded(lessonId)}/iscompleted`,
     );
     return response.data?.data === true;
   } catch {
@@ -427,7 +425,7 @@ export async function getLesson({
 }): Promise<LessonRecord | null> {
   try {
     const response = await http.get<ResponseEnvelope<LessonRecord>>(
-      `${EDUCATIONS_API_URL}/lessons/${segment(lessonId)}`,
+      `${EDUCATIONS_API_URL}/lessons/${encoded(lessonId)}`,
     );
     return response.data?.data ?? null;
   } catch {
@@ -443,7 +441,7 @@ export async function getEducationFeedback({
 }): Promise<FeedbackQuestion[] | null> {
   try {
     const response = await http.get<ResponseEnvelope<FeedbackQuestion[]>>(
-      `${EDUCATIONS_API_URL}/feedbackquestions/${segment(educationId)}`,
+      `${EDUCATIONS_API_URL}/feedbackquestions/${encoded(educationId)}`,
     );
     return response.data?.data ?? null;
   } catch {
@@ -479,7 +477,7 @@ export async function sendLessonCompletion(
   lessonId: Identifier,
 ): Promise<ResponseEnvelope<unknown>> {
   const response = await http.post<ResponseEnvelope<unknown>>(
-    `${API_HOST_URL}/Educations/lessons/${segment(lessonId)}`,
+    `${API_HOST_URL}/Educations/lessons/${encoded(lessonId)}`,
   );
   return response.data;
 }
