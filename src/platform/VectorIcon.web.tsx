@@ -15,6 +15,7 @@ const characters: Partial<Record<VectorIconName, string>> = {
   'radio-button-unchecked': '\u25CB',
   close: '\u00D7',
   check: '\u2713',
+  star: '\u2605',
   'photo-camera': '\u25C9',
   'photo-library': '\u25A4',
 };
