@@ -27,6 +27,22 @@ async function reviewCalls(
   );
 }
 
+/** Every trainings request since `since`, as "METHOD path?query". */
+async function trainingsCalls(
+  context: RoadContext,
+  since: number,
+): Promise<string[]> {
+  await context.page.waitForTimeout(500);
+  return (await context.devserver.requests())
+    .filter(r => r.seq > since && r.path.startsWith('/api/Educations'))
+    .map(r => {
+      const query = new URLSearchParams(
+        r.query as Record<string, string>,
+      ).toString();
+      return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
+    });
+}
+
 function expectCalls(got: LoggedRequest[], expected: string[], what: string) {
   const sent = got.map(
     r => `${r.method} ${r.path.replace('/api/Educations/', '')}`,
@@ -208,6 +224,7 @@ road(
     expectCalls(sent, ['POST feedbackanswers'], 'The send that succeeds');
     expectAnswers(sent[0], 'The send that succeeds');
 
+    mark = await lastSeq(context);
     await step('trainings with the training reviewed', async () => {
       await page.getByTestId('feedback-card').click();
       await page.getByRole('tab', { name: 'Tamamlanan' }).click();
@@ -217,6 +234,24 @@ road(
         .getByText('Değerlendirildi', { exact: true })
         .waitFor();
     });
+    // the trainings screen shows for the first time in this session: each
+    // list's page 1 and the categories, once; the closed training detail
+    // asks for nothing more
+    const shown = (await trainingsCalls(context, mark)).sort();
+    const firstPages = [
+      'GET /api/Educations/?startPage=1&pageSize=10',
+      'GET /api/Educations/categories?startPage=1&pageSize=10',
+      'GET /api/Educations/certificates?startPage=1&pageSize=10',
+      'GET /api/Educations/continue?startPage=1&pageSize=10',
+      'GET /api/Educations/finished?startPage=1&pageSize=10',
+    ];
+    if (JSON.stringify(shown) !== JSON.stringify(firstPages)) {
+      throw new Error(
+        `Showing the trainings sent ${JSON.stringify(
+          shown,
+        )}, not ${JSON.stringify(firstPages)}`,
+      );
+    }
     if (
       (await page.getByText('Eğitimi Değerlendir', { exact: true }).count()) !==
       0
