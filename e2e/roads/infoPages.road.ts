@@ -65,11 +65,13 @@ road('help, meals and the calendar from the drawer', async context => {
     ['GET /api/meals'],
     'Meals',
   );
+  mark = await logged(context);
   await step('another day', async () => {
     await page.getByTestId('meal-day-0').click();
     await page.getByText('Mercimek Çorbası', { exact: true }).waitFor();
     await page.getByText('180 kcal', { exact: true }).waitFor();
   });
+  expectSent(await sentSince(context, mark, '/api/meals'), [], 'Another day');
 
   const today = new Date();
   const month = today.getMonth() + 1;

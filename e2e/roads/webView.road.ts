@@ -3,7 +3,12 @@
 // goes back.
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
-import { expectSent, logged, sentSince } from '../harness/infoPages';
+import {
+  expectSent,
+  logged,
+  openFromDrawer,
+  sentSince,
+} from '../harness/infoPages';
 
 road('a company link opens in the in-app web view', async context => {
   const { page, step, devserver } = context;
@@ -13,15 +18,7 @@ road('a company link opens in the in-app web view', async context => {
 
   const mark = await logged(context);
   await step('web view', async () => {
-    await page
-      .getByTestId('header-drawer-button')
-      .filter({ visible: true })
-      .last()
-      .click();
-    await page
-      .getByTestId('drawer-menu')
-      .getByText('Duyuru Panosu', { exact: true })
-      .click();
+    await openFromDrawer(page, 'Duyuru Panosu');
     const frame = page.frameLocator('iframe');
     await frame.getByText('Duyuru Panosu', { exact: true }).waitFor();
     await frame.getByText(/yemekhane yenileme/).waitFor();
