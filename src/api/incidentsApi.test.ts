@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { http } from '../services/http/client';
+import type MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../test/fakeClient';
 import { createOfflineFailure } from '../services/http/offlineFailure';
 import { failureTextOf } from './identityApi';
 import {
@@ -9,12 +9,7 @@ import {
 } from './incidentsApi';
 
 const BASE = 'https://backend.test/api/incidents';
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(http);
-});
-afterEach(() => mock.restore());
+const mock = fakeClient();
 
 const photo = {
   path: '/storage/emulated/0/Pictures/IMG_1.jpg',

@@ -1,24 +1,21 @@
 // The near-miss reports of the back end: their subjects and the multipart
 // post of a report with its photo.
-import { http } from '../services/http/client';
 import { imageFormPart } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
 import { INCIDENTS_API_URL } from './endpoints';
 import {
   convertDropDownItems,
-  toFormData,
+  loadSubjectItems,
+  postFormParts,
   type FormParts,
-  type SubjectRecord,
-} from './proposalApi';
+  type PhotoFile,
+} from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
 
 export { convertDropDownItems };
 
 /** The photo of a report, as the picker gives it. */
-export interface IncidentImage {
-  path: string;
-  mime: string;
-}
+export type IncidentImage = PhotoFile;
 
 /**
  * A report the back end did not accept although it answered: it has the
@@ -36,15 +33,8 @@ export class IncidentRefused extends Error {
 }
 
 /** The subjects as dropdown entries; rejects on `succeeded` false or a failed request. */
-export async function getIncidentsDropDownItems(): Promise<DropDownItem[]> {
-  const response = await http.get<ResponseEnvelope<SubjectRecord[]>>(
-    `${INCIDENTS_API_URL}/subjects`,
-  );
-  const body = response.data;
-  if (body?.succeeded !== true || !Array.isArray(body.data)) {
-    throw new Error(body?.error || 'The subjects could not be loaded');
-  }
-  return convertDropDownItems(body.data);
+export function getIncidentsDropDownItems(): Promise<DropDownItem[]> {
+  return loadSubjectItems(INCIDENTS_API_URL);
 }
 
 /** The parts of a report's post, in the order the back end reads them. */
@@ -70,10 +60,9 @@ export async function sendIncident(
   message: string,
   image: IncidentImage,
 ): Promise<ResponseEnvelope<unknown>> {
-  const response = await http.post<ResponseEnvelope<unknown>>(
+  const response = await postFormParts(
     INCIDENTS_API_URL,
-    toFormData(incidentFormParts(subjectId, message, image)),
-    { headers: { 'Content-Type': 'multipart/form-data' } },
+    incidentFormParts(subjectId, message, image),
   );
   if (response.data?.succeeded !== true) {
     throw new IncidentRefused(response.status, response.data);

@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { http } from '../services/http/client';
+import type MockAdapter from 'axios-mock-adapter';
+import { envelope, fakeClient } from '../../test/fakeClient';
 import {
   convertDropDownItems,
   getProposals,
@@ -9,18 +9,8 @@ import {
 } from './proposalApi';
 
 const BASE = 'https://backend.test/api/proposals';
-let mock: MockAdapter;
+const mock = fakeClient();
 
-beforeEach(() => {
-  mock = new MockAdapter(http);
-});
-afterEach(() => mock.restore());
-
-const envelope = (succeeded: boolean, data: unknown, error?: string) => ({
-  succeeded,
-  data,
-  error,
-});
 const record = { id: 7, subjectName: 'İş Güvenliği', description: 'Metin' };
 
 describe('getProposals', () => {

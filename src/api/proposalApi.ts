@@ -4,7 +4,18 @@ import { http } from '../services/http/client';
 import { imageFormPart } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
 import { PROPOSAL_API_URL } from './endpoints';
+import {
+  convertDropDownItems,
+  loadSubjectItems,
+  postFormParts,
+  searchUrl,
+  type FormParts,
+  type PhotoFile,
+} from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
+
+export { convertDropDownItems };
+export type { SubjectRecord } from './participationCalls';
 
 export const PROPOSAL_PAGE_SIZE = 10;
 
@@ -23,17 +34,8 @@ export interface ProposalRecord {
   resultDescription?: string | null;
 }
 
-/** One subject of the back end's list. */
-export interface SubjectRecord {
-  id: Identifier;
-  name: string;
-}
-
 /** A photo as the picker gives it; one without a path is no photo. */
-export interface ProposalImage {
-  path: string;
-  mime: string;
-}
+export type ProposalImage = PhotoFile;
 
 export interface SendProposalInput {
   subjectId: Identifier;
@@ -44,20 +46,7 @@ export interface SendProposalInput {
   isShare: boolean;
 }
 
-export type FormPartValue = string | ReturnType<typeof imageFormPart>;
-export type FormParts = Array<[name: string, value: FormPartValue]>;
-
 const flag = (value: boolean) => (value ? 'true' : 'false');
-
-/** Subjects as dropdown entries, in the order received. */
-export function convertDropDownItems(
-  subjects: readonly SubjectRecord[],
-): DropDownItem[] {
-  return subjects.map(subject => ({
-    label: subject.name,
-    value: subject.id,
-  }));
-}
 
 /**
  * Loads the page after `loadedCount` suggestions (0 gives page 1). A count
@@ -93,9 +82,9 @@ export async function searchProposal(
 ): Promise<ProposalRecord[]> {
   try {
     const response = await http.get<ResponseEnvelope<ProposalRecord[]>>(
-      `${PROPOSAL_API_URL}/search?searchKey=${encodeURIComponent(
-        searchKey,
-      )}&proposalsOnUser=${flag(proposalOnUser)}`,
+      `${searchUrl(PROPOSAL_API_URL, searchKey)}&proposalsOnUser=${flag(
+        proposalOnUser,
+      )}`,
     );
     const body = response.data;
     return body?.succeeded === true && Array.isArray(body.data)
@@ -107,15 +96,8 @@ export async function searchProposal(
 }
 
 /** The subjects as dropdown entries; rejects on `succeeded` false or a failed request. */
-async function getProposalDropDownItems(): Promise<DropDownItem[]> {
-  const response = await http.get<ResponseEnvelope<SubjectRecord[]>>(
-    `${PROPOSAL_API_URL}/subjects`,
-  );
-  const body = response.data;
-  if (body?.succeeded !== true || !Array.isArray(body.data)) {
-    throw new Error(body?.error || 'The subjects could not be loaded');
-  }
-  return convertDropDownItems(body.data);
+function getProposalDropDownItems(): Promise<DropDownItem[]> {
+  return loadSubjectItems(PROPOSAL_API_URL);
 }
 
 /**
@@ -138,25 +120,15 @@ export function proposalFormParts(input: SendProposalInput): FormParts {
   return parts;
 }
 
-export function toFormData(parts: FormParts): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    // the photo picker door knows how its platform's FormData takes a file
-    form.append(name, value as never);
-  }
-  return form;
-}
-
 /**
  * Posts a new suggestion. Resolves true when the back end reports success;
  * rejects with a plain error on `succeeded` false and with the request's
  * failure otherwise.
  */
 async function sendProposal(input: SendProposalInput): Promise<true> {
-  const response = await http.post<ResponseEnvelope<unknown>>(
+  const response = await postFormParts(
     PROPOSAL_API_URL,
-    toFormData(proposalFormParts(input)),
-    { headers: { 'Content-Type': 'multipart/form-data' } },
+    proposalFormParts(input),
   );
   if (response.data?.succeeded !== true) {
     throw new Error(response.data?.error || 'The suggestion was not accepted');

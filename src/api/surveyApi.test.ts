@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { http } from '../services/http/client';
+import type MockAdapter from 'axios-mock-adapter';
+import { envelope, fakeClient } from '../../test/fakeClient';
 import {
   getSurvey,
   getSurveys,
@@ -8,18 +8,8 @@ import {
 } from './surveyApi';
 
 const BASE = 'https://backend.test/api/surveys';
-let mock: MockAdapter;
+const mock = fakeClient();
 
-beforeEach(() => {
-  mock = new MockAdapter(http);
-});
-afterEach(() => mock.restore());
-
-const envelope = (succeeded: boolean, data: unknown, error?: string) => ({
-  succeeded,
-  data,
-  error,
-});
 const summary = { id: 3, title: 'Memnuniyet', filledBefore: false };
 
 type Fail = (m: MockAdapter) => unknown;

@@ -1,9 +1,9 @@
 // The surveys area of the back end: the user's surveys, one survey with its
 // questions, a search and the post of the answers. No call rejects: each
-// settles its own failure value. The search URL is written out so that an
-// empty key still goes out as "searchKey=".
+// settles its own failure value.
 import { http } from '../services/http/client';
 import { SURVEY_API_URL } from './endpoints';
+import { loadRecord, searchUrl } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
 
 /** One survey as the list and the search return it. */
@@ -72,30 +72,15 @@ export function getSurveys(): Promise<SurveyListResult> {
 }
 
 /** One survey with its questions; null on any failure. */
-export async function getSurvey(id: Identifier): Promise<SurveyRecord | null> {
-  try {
-    const response = await http.get<ResponseEnvelope<SurveyRecord | null>>(
-      `${SURVEY_API_URL}/${encodeURIComponent(String(id))}`,
-    );
-    const body = response.data;
-    return body?.succeeded === true &&
-      typeof body.data === 'object' &&
-      body.data !== null &&
-      !Array.isArray(body.data)
-      ? body.data
-      : null;
-  } catch {
-    return null;
-  }
+export function getSurvey(id: Identifier): Promise<SurveyRecord | null> {
+  return loadRecord<SurveyRecord>(SURVEY_API_URL, id);
 }
 
 /** The surveys matching the key, open and filled in; the key goes out even when empty. */
 export function searchCompletedSurveys(
   searchKey: string,
 ): Promise<SurveyListResult> {
-  return loadList(
-    `${SURVEY_API_URL}/search?searchKey=${encodeURIComponent(searchKey)}`,
-  );
+  return loadList(searchUrl(SURVEY_API_URL, searchKey));
 }
 
 /** Posts the answers as given; true when the back end accepts them, false otherwise. */

@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { http } from '../services/http/client';
+import type MockAdapter from 'axios-mock-adapter';
+import { envelope, fakeClient } from '../../test/fakeClient';
 import {
   getAnsweredVotings,
   getVoting,
@@ -9,18 +9,8 @@ import {
 } from './votingApi';
 
 const BASE = 'https://backend.test/api/votings';
-let mock: MockAdapter;
+const mock = fakeClient();
 
-beforeEach(() => {
-  mock = new MockAdapter(http);
-});
-afterEach(() => mock.restore());
-
-const envelope = (succeeded: boolean, data: unknown, error?: string) => ({
-  succeeded,
-  data,
-  error,
-});
 const voting = { id: 4, votingId: 40, title: 'Yemekhane', questions: [] };
 
 type Fail = (m: MockAdapter) => unknown;

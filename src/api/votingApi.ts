@@ -1,9 +1,8 @@
 // The votings area of the back end: the open votings, one voting, a search
 // over the user's votings, the answered ones and the post of the answers.
-// URLs are written out here because the search key must go out even when
-// it is empty, which the client's query helper would drop.
 import { http } from '../services/http/client';
 import { VOTING_API_URL } from './endpoints';
+import { loadRecord, searchUrl } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
 
 /** One question of a voting. */
@@ -53,21 +52,8 @@ export function getVotings(): Promise<VotingRecord[]> {
 }
 
 /** One voting by its id; null on any failure. Never rejects. */
-export async function getVoting(id: Identifier): Promise<VotingRecord | null> {
-  try {
-    const response = await http.get<ResponseEnvelope<VotingRecord | null>>(
-      `${VOTING_API_URL}/${encodeURIComponent(String(id))}`,
-    );
-    const body = response.data;
-    return body?.succeeded === true &&
-      typeof body.data === 'object' &&
-      body.data !== null &&
-      !Array.isArray(body.data)
-      ? body.data
-      : null;
-  } catch {
-    return null;
-  }
+export function getVoting(id: Identifier): Promise<VotingRecord | null> {
+  return loadRecord<VotingRecord>(VOTING_API_URL, id);
 }
 
 /**
@@ -77,9 +63,7 @@ export async function getVoting(id: Identifier): Promise<VotingRecord | null> {
 export function searchAnsweredVotings(
   searchKey: string,
 ): Promise<VotingRecord[]> {
-  return loadList(
-    `${VOTING_API_URL}/search?searchKey=${encodeURIComponent(searchKey)}`,
-  );
+  return loadList(searchUrl(VOTING_API_URL, searchKey));
 }
 
 /** The votings the user has answered; an empty list on any failure. */

@@ -7,6 +7,22 @@
 
 export const TURKEY_TIME_ZONE = 'Europe/Istanbul';
 
+/** The Turkish month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
 /** Day, month and year exactly as they stood in the text (leading zeros kept). */
 export interface DateParts {
   day?: string;

@@ -13,8 +13,8 @@ import type {
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
-import ButtonPager from '../Vote/ButtonPager';
-import PagerButtons from '../Vote/PagerButtons';
+import ButtonPager from '../../components/ButtonPager';
+import PagerButtons from '../../components/PagerButtons';
 import SurveyAnswerControl from './SurveyAnswerControl';
 
 export interface SurveyQuestionListProps {

@@ -18,10 +18,10 @@ import { WIDTH } from '../../config/metrics';
 import { createStyles, remValue } from '../../config/styles';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
-import ButtonPager from './ButtonPager';
+import ButtonPager from '../../components/ButtonPager';
 import EmojiAnswer from './EmojiAnswer';
 import NumberAnswer from './NumberAnswer';
-import PagerButtons from './PagerButtons';
+import PagerButtons from '../../components/PagerButtons';
 import StarAnswer from './StarAnswer';
 import type { ScaleProps } from './scaleProps';
 

@@ -3,10 +3,10 @@
 // "İleri", or "Bitir" on the last page, only once the page is answered.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import { colors } from '../config/colors';
+import { createStyles } from '../config/styles';
 
-const BACK = require('../../assets/icons/header/back.png');
+const BACK = require('../assets/icons/header/back.png');
 
 export interface PagerButtonsProps {
   index: number;
