@@ -49,7 +49,8 @@ const ASCII_OF: Record<string, string> = {
   Ü: 'U',
 };
 
-function pdfText(text: string): string {
+/** A text as a PDF string literal's content: Turkish letters as plain ones. */
+export function pdfText(text: string): string {
   return text
     .replace(/[çÇğĞıİöÖşŞüÜ]/g, ch => ASCII_OF[ch])
     .replace(/[^\x20-\x7e]/g, '?')
@@ -66,6 +67,11 @@ export function simplePdf(text: string): Buffer {
     `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  return pdfFile(objects);
+}
+
+/** A PDF file of these objects, numbered from 1 (the first is the catalogue). */
+export function pdfFile(objects: readonly string[]): Buffer {
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
