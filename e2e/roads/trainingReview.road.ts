@@ -1,5 +1,6 @@
 // The review of a finished training, reached from a notification in a
-// session whose applications tab was never shown: through its three pages,
+// session whose applications tab was opened only by a voting notification
+// (its stack holds the votings and no trainings screen): through its pages,
 // a send that fails twice (an error status, then succeeded false) keeping
 // every answer, then one that succeeds and leads to the trainings, where the
 // training reads "Değerlendirildi". Each step checks the requests it sent.
@@ -123,8 +124,18 @@ road(
     context.allowHttpStatus(404, 500);
     await signIn(context, '5321234567', 'Ayşe Yılmaz');
 
+    await step('votings opened by their notification', async () => {
+      await page.getByText('Bildirimler', { exact: true }).last().click();
+      await page
+        .getByText('Servis saatleri oylaması başladı', { exact: true })
+        .click();
+      await page.getByTestId('voting-modal').waitFor();
+      await page.waitForTimeout(600); // let the popup's entrance end
+      await page.mouse.click(20, 20); // beside the popup
+      await page.getByTestId('voting-modal').waitFor({ state: 'detached' });
+    });
     await step('notification of a finished training', async () => {
-      await page.getByText('Bildirimler', { exact: true }).click();
+      await page.getByText('Bildirimler', { exact: true }).last().click();
       const list = page.getByTestId('notifications-list');
       await list.waitFor();
       const box = await list.boundingBox();
