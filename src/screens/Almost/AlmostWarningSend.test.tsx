@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
+import type {
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '../../../test/render';
+import type MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../test/fakeClient';
+import { fireEvent, act, screen } from '../../../test/render';
+import { START_TEXT, renderInStack } from '../../../test/screenStack';
+import { settle } from '../../../test/settle';
 import { showNotice } from '../../platform/noticeBar';
-import { http } from '../../services/http/client';
 import { createOfflineFailure } from '../../services/http/offlineFailure';
 import AlmostWarningSend from './AlmostWarningSend';
 
@@ -21,27 +22,10 @@ const BASE = 'https://backend.test/api/incidents';
 const SUBJECTS = `${BASE}/subjects`;
 const IMAGE = { path: '/data/cache/crop/IMG_1.jpg', mime: 'image/jpeg' };
 
-let server: MockAdapter;
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const server = fakeClient();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 const noticeMock = jest.mocked(showNotice);
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
-
-const StepOne = ({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params: object): void };
-}) => (
-  <Text
-    onPress={() => navigation.navigate('AlmostWarningSend', { image: IMAGE })}
-  >
-    Birinci adım
-  </Text>
-);
 const OtherStub = () => <Text>Başka ekran</Text>;
 
 function answerSubjects(
@@ -54,16 +38,14 @@ function answerSubjects(
 }
 
 async function renderStepTwo() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AlmostWarningTakePhoto" component={StepOne} />
-        <Stack.Screen name="AlmostWarningSend" component={AlmostWarningSend} />
-        <Stack.Screen name="Meals" component={OtherStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('Birinci adım'));
+  ({ navigationRef } = renderInStack(
+    {
+      name: 'AlmostWarningSend',
+      component: AlmostWarningSend,
+      params: { image: IMAGE },
+    },
+    { others: [{ name: 'Meals', component: OtherStub }] },
+  ));
   await settle();
 }
 
@@ -78,12 +60,8 @@ const send = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(FormData.prototype, 'append');
-  server = new MockAdapter(http);
 });
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('sending a report', () => {
   it('posts the photo, the chosen subject and the text, then thanks and returns to step 1', async () => {
@@ -108,32 +86,28 @@ describe('sending a report', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-card'));
     await settle();
-    expect(screen.getByText('Birinci adım')).toBeTruthy();
+    expect(screen.getByText(START_TEXT)).toBeTruthy();
   });
 
   it.each([
     [
       'succeeded false with an error',
       (m: MockAdapter) =>
-        m
-          .onPost(BASE)
-          .reply(200, {
-            succeeded: false,
-            data: null,
-            error: 'Bu konu kapatıldı',
-          }),
+        m.onPost(BASE).reply(200, {
+          succeeded: false,
+          data: null,
+          error: 'Bu konu kapatıldı',
+        }),
       'Bu konu kapatıldı',
     ],
     [
       'a 400 with an error',
       (m: MockAdapter) =>
-        m
-          .onPost(BASE)
-          .reply(400, {
-            succeeded: false,
-            data: null,
-            error: 'Fotoğraf okunamadı',
-          }),
+        m.onPost(BASE).reply(400, {
+          succeeded: false,
+          data: null,
+          error: 'Fotoğraf okunamadı',
+        }),
       'Fotoğraf okunamadı',
     ],
     [
@@ -217,6 +191,7 @@ describe('the checks and the subjects', () => {
       duration: 'short',
       backgroundColor: '#18a4e2',
       textColor: '#ffffff',
+      fontFamily: 'Sarabun-Regular',
     });
     expect(posts()).toHaveLength(0);
   });
@@ -232,7 +207,7 @@ describe('the checks and the subjects', () => {
   it('load once and not again when the step regains focus', async () => {
     answerSubjects();
     await renderStepTwo();
-    act(() => navigationRef.navigate('Meals' as never));
+    act(() => navigationRef.navigate('Meals'));
     await settle();
     act(() => navigationRef.goBack());
     await settle();

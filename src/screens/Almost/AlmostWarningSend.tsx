@@ -3,14 +3,7 @@
 // when the back end says so; a refused or failed send keeps everything on
 // this step so that it can be sent again.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -18,35 +11,23 @@ import {
 } from '@react-navigation/native';
 import { failureTextOf } from '../../api/identityApi';
 import { incidentsApi, type IncidentImage } from '../../api/incidentsApi';
-import Banner from '../../components/Banner';
-import DropDownComponent, {
-  type DropDownItem,
-  type DropDownValue,
-} from '../../components/DropDownComponent';
-import ErrorModal from '../../components/ErrorModal';
-import FailedSentModal from '../../components/FailedSentModal';
-import HeaderWithDrawerAndBack from '../../components/HeaderWithDrawerAndBack';
-import LinearGradientComponent from '../../components/LinearGradientComponent';
-import LoadingAnimation from '../../components/LoadingAnimation';
-import SuccessfullySentModal from '../../components/SuccessfullySentModal';
-import { colors } from '../../config/colors';
+import SendFormScreen from '../../components/SendFormScreen';
+import SubjectMessageForm from '../../components/SubjectMessageForm';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import type { ApplicationsStackParamList } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeBar';
 import { currentSession, isSessionEnded } from '../../services/session';
+import { readyToSend } from '../../utils/formChecks';
+import { useSubjectList } from '../../utils/useSubjectList';
 import type { ScreenNavigation } from '../PlaceholderScreen';
 
 const ALMOST = require('../../assets/icons/applications/almost.png');
 
-export const NO_MESSAGE_NOTICE = 'Mesaj bölümü bos olmamalıdır.';
 export const NO_SUBJECT_NOTICE = 'Konu seçili değil';
-const NOTICE_COLORS = { backgroundColor: '#18a4e2', textColor: '#ffffff' };
 
 const PHOTO_WIDTH = WIDTH - 40;
 
-const isChosen = (value: DropDownValue | null): value is DropDownValue =>
-  value !== null && value !== '';
+const loadIncidentSubjects = () => incidentsApi.getIncidentsDropDownItems();
 
 export default function AlmostWarningSend() {
   const navigation = useNavigation<ScreenNavigation>();
@@ -56,89 +37,53 @@ export default function AlmostWarningSend() {
     path: route.params?.image?.path ?? '',
     mime: route.params?.image?.mime ?? '',
   }));
-  const [dropDownItems, setDropDownItems] = useState<DropDownItem[]>([]);
-  const [selectedItem, setSelectedItem] = useState<DropDownValue | null>(null);
+  const subjects = useSubjectList(loadIncidentSubjects);
+  const { selectedItem, loadSubjects } = subjects;
   const [alertDescription, setAlertDescription] = useState('');
   const [loading, setLoading] = useState(true);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showFailedModal, setShowFailedModal] = useState(false);
   const [failedText, setFailedText] = useState<string | null>(null);
-  const [showNoDataModal, setShowNoDataModal] = useState(false);
   const mounted = useRef(true);
   const sending = useRef(false);
 
+  // the subjects load once, when the step first shows
   useEffect(() => {
     mounted.current = true;
-    const session = currentSession();
-    const applies = () => mounted.current && session.isCurrent();
-    incidentsApi
-      .getIncidentsDropDownItems()
-      .then(items => {
-        if (!applies()) {
-          return;
-        }
-        setLoading(false);
-        if (items.length === 0) {
-          setShowNoDataModal(true);
-          return;
-        }
-        setDropDownItems(items);
-        setSelectedItem(items[0].value);
-      })
-      .catch(failure => {
-        if (!applies() || isSessionEnded(failure)) {
-          return;
-        }
-        setLoading(false);
-        setShowNoDataModal(true);
-      });
+    const stop = loadSubjects(() => setLoading(false));
     return () => {
       mounted.current = false;
+      stop();
     };
-  }, []);
+  }, [loadSubjects]);
 
   const sendAlertWarning = async () => {
-    if (sending.current) {
+    if (
+      sending.current ||
+      !readyToSend(alertDescription, selectedItem, NO_SUBJECT_NOTICE)
+    ) {
       return;
     }
-    if (alertDescription !== '' && isChosen(selectedItem)) {
-      sending.current = true;
-      setLoading(true);
-      const session = currentSession();
-      try {
-        await incidentsApi.sendIncident(selectedItem, alertDescription, image);
-        if (!mounted.current || !session.isCurrent()) {
-          return;
-        }
-        setLoading(false);
-        setShowSuccessModal(true);
-      } catch (failure) {
-        if (
-          !mounted.current ||
-          !session.isCurrent() ||
-          isSessionEnded(failure)
-        ) {
-          return;
-        }
-        setLoading(false);
-        // the photo, the subject and the text stay for another try
-        setFailedText(failureTextOf(failure));
-        setShowFailedModal(true);
-      } finally {
-        sending.current = false;
+    sending.current = true;
+    setLoading(true);
+    const session = currentSession();
+    try {
+      await incidentsApi.sendIncident(selectedItem, alertDescription, image);
+      if (!mounted.current || !session.isCurrent()) {
+        return;
       }
-    } else if (isChosen(selectedItem)) {
-      showNotice({
-        text: NO_MESSAGE_NOTICE,
-        duration: 'short',
-        ...NOTICE_COLORS,
-      });
-    } else {
-      showNotice({
-        text: NO_SUBJECT_NOTICE,
-        duration: 'short',
-        ...NOTICE_COLORS,
-      });
+      setLoading(false);
+      setShowSuccessModal(true);
+    } catch (failure) {
+      if (!mounted.current || !session.isCurrent() || isSessionEnded(failure)) {
+        return;
+      }
+      setLoading(false);
+      // the photo, the subject and the text stay for another try
+      setFailedText(failureTextOf(failure));
+      setShowFailedModal(true);
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -147,90 +92,49 @@ export default function AlmostWarningSend() {
     navigation.goBack();
   };
 
-  const closeFailedModal = () => setShowFailedModal(false);
-
   return (
-    <View style={styles.screen}>
-      {loading ? (
-        <LoadingAnimation />
-      ) : (
-        <>
-          <HeaderWithDrawerAndBack navigation={navigation} />
-          <ScrollView
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <LinearGradientComponent />
-            <Banner icon={ALMOST} title="Ramak Kala" />
-            {image.path ? (
-              <Image
-                testID="almost-send-photo"
-                source={{ uri: image.path }}
-                style={styles.photo}
-              />
-            ) : null}
-            <View style={styles.form}>
-              <Text style={styles.title}>
-                Acil Uyarı Yapmak İstediğiniz Konu
-              </Text>
-              <View testID="almost-subject" style={styles.subject}>
-                <DropDownComponent
-                  dropDownItems={dropDownItems}
-                  selectedItem={selectedItem}
-                  onSelectItem={setSelectedItem}
-                  placeholder="Bir konu seçiniz"
-                  zIndex={10}
-                />
-              </View>
-              <Text style={[styles.title, styles.spaced]}>Açıklama*</Text>
-              <TextInput
-                testID="almost-description"
-                style={styles.message}
-                multiline
-                autoCapitalize="sentences"
-                placeholder="Mesajınız..."
-                placeholderTextColor={colors.warmGrey}
-                value={alertDescription}
-                onChangeText={setAlertDescription}
-                textAlignVertical="top"
-              />
-              <Pressable
-                testID="almost-send"
-                accessibilityRole="button"
-                onPress={sendAlertWarning}
-                style={styles.send}
-              >
-                <Text style={styles.sendText}>Gönder</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
-        </>
-      )}
-      <SuccessfullySentModal
-        isVisible={showSuccessModal}
-        closeModal={closeSuccessModal}
-        title="Teşekkürler"
-        desc="İşleminiz başarılı bir şekilde tamamlanmıştır."
+    <SendFormScreen
+      navigation={navigation}
+      loading={loading}
+      bannerIcon={ALMOST}
+      bannerTitle="Ramak Kala"
+      successText="İşleminiz başarılı bir şekilde tamamlanmıştır."
+      showSuccessModal={showSuccessModal}
+      closeSuccessModal={closeSuccessModal}
+      showFailedModal={showFailedModal}
+      closeFailedModal={() => setShowFailedModal(false)}
+      failedText={failedText}
+      showNoDataModal={subjects.showNoDataModal}
+      closeNoDataModal={subjects.closeNoDataModal}
+    >
+      {image.path ? (
+        <Image
+          testID="almost-send-photo"
+          source={{ uri: image.path }}
+          style={styles.photo}
+        />
+      ) : null}
+      <SubjectMessageForm
+        subjectTitle="Acil Uyarı Yapmak İstediğiniz Konu"
+        dropDownItems={subjects.dropDownItems}
+        selectedItem={selectedItem}
+        onSelectItem={subjects.setSelectedItem}
+        placeholder="Bir konu seçiniz"
+        messageTitle="Açıklama*"
+        message={alertDescription}
+        onChangeMessage={setAlertDescription}
+        onSend={sendAlertWarning}
+        testIDs={{
+          subject: 'almost-subject',
+          message: 'almost-description',
+          send: 'almost-send',
+        }}
       />
-      <FailedSentModal
-        isVisible={showFailedModal}
-        closeModal={closeFailedModal}
-        text={failedText}
-      />
-      <ErrorModal
-        isVisible={showNoDataModal}
-        closeModal={() => setShowNoDataModal(false)}
-        title="Lütfen kategori giriniz"
-      />
-    </View>
+    </SendFormScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#F6F8F8' },
-  content: { paddingBottom: '32rem' },
   photo: {
     alignSelf: 'center',
     width: PHOTO_WIDTH,
@@ -238,33 +142,4 @@ const styles = createStyles({
     borderRadius: '10rem',
     resizeMode: 'cover',
   },
-  form: { paddingHorizontal: '20rem', marginTop: '20rem' },
-  title: {
-    fontFamily: 'Sarabun-SemiBold',
-    fontSize: '16rem',
-    color: colors.navy,
-    marginBottom: '10rem',
-  },
-  subject: { zIndex: 10 },
-  spaced: { marginTop: '20rem' },
-  message: {
-    minHeight: '120rem',
-    borderRadius: '10rem',
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: colors.whiteTwo,
-    padding: '12rem',
-    fontFamily: 'Sarabun-Regular',
-    fontSize: '15rem',
-    color: colors.blackTwo,
-  },
-  send: {
-    marginTop: '28rem',
-    height: '48rem',
-    borderRadius: '24rem',
-    backgroundColor: colors.azure,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { fontFamily: 'Sarabun-Bold', fontSize: '17rem', color: '#ffffff' },
 });

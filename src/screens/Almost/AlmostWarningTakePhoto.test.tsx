@@ -7,6 +7,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
+import {
+  CROPPED_PICK_OPTIONS,
+  profileOf,
+} from '../../../test/participationFixtures';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
 import { logOnFirestore } from '../../services/eventLog';
 import { setProfile, store } from '../../store';
@@ -75,21 +79,7 @@ async function choose(
 beforeEach(() => {
   jest.clearAllMocks();
   act(() => {
-    store.dispatch(
-      setProfile({
-        userId: 41,
-        companyId: 7,
-        companyName: 'Deniz Lojistik',
-        name: 'Ayşe Yılmaz',
-        title: '',
-        email: '',
-        phoneNumber: '',
-        workLocation: '',
-        imageUrl: null,
-        pushEnabled: false,
-        pushTags: [],
-      }),
-    );
+    store.dispatch(setProfile(profileOf(41, 7)));
   });
 });
 
@@ -100,16 +90,7 @@ describe('the photo step', () => {
     expect(screen.getByText('Acil Uyarı için Fotoğraf Çekiniz')).toBeTruthy();
     fireEvent.press(screen.getByTestId('almost-photo-box'));
     await choose('Kamerayı aç', Promise.resolve(PHOTO));
-    expect(cameraMock).toHaveBeenCalledWith({
-      cropping: true,
-      freeStyleCropEnabled: true,
-      cropperCircleOverlay: false,
-      includeBase64: false,
-      cropperToolbarTitle: 'Fotoğrafı düzenleyin',
-      cropperCancelText: 'Vazgeç',
-      cropperChooseText: 'Seç',
-      hideBottomControls: false,
-    });
+    expect(cameraMock).toHaveBeenCalledWith(CROPPED_PICK_OPTIONS);
     expect(screen.queryByText('Kamerayı aç')).toBeNull();
     expect(screen.getByTestId('almost-photo').props.source).toEqual({
       uri: PHOTO.path,

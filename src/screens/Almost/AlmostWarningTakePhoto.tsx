@@ -7,21 +7,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Banner from '../../components/Banner';
 import HeaderWithDrawer from '../../components/HeaderWithDrawer';
-import ImagePickerModal from '../../components/ImagePickerModal';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
+import PhotoPickerSheet from '../../components/PhotoPickerSheet';
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
-import {
-  pickFromCamera,
-  pickFromLibrary,
-  type PickedImage,
-} from '../../platform/photoPicker';
+import type { PickedImage } from '../../platform/photoPicker';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
 import type { ScreenNavigation } from '../PlaceholderScreen';
-import { ALMOST_PHOTO_OPTIONS } from './almostPhotoOptions';
 
 const ALMOST = require('../../assets/icons/applications/almost.png');
 const TAKE_PHOTO = require('../../assets/icons/takePhoto.png');
@@ -55,20 +50,6 @@ export default function AlmostWarningTakePhoto() {
   }, [appStore]);
 
   const takePhoto = () => setPickerModal(true);
-
-  const pick = async (picker: typeof pickFromCamera) => {
-    try {
-      const picked = await picker(ALMOST_PHOTO_OPTIONS);
-      if (mounted.current) {
-        setImage(picked);
-      }
-    } catch {
-      // cancelled or failed: the photo stays as it was
-    }
-    if (mounted.current) {
-      setPickerModal(false);
-    }
-  };
 
   const retake = () => {
     setImage({});
@@ -148,11 +129,10 @@ export default function AlmostWarningTakePhoto() {
           </View>
         )}
       </ScrollView>
-      <ImagePickerModal
+      <PhotoPickerSheet
         isVisible={pickerModal}
         closeModal={() => setPickerModal(false)}
-        openCamera={() => pick(pickFromCamera)}
-        openGallery={() => pick(pickFromLibrary)}
+        onPicked={setImage}
       />
     </View>
   );

@@ -1,19 +1,14 @@
 // One photo place of the suggestion form: a camera circle while empty, the
 // photo with a remove button once filled. A tap opens the camera/library
 // sheet; a picked and cropped photo fills the place.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ProposalImage } from '../../api/proposalApi';
-import ImagePickerModal from '../../components/ImagePickerModal';
+import PhotoPickerSheet from '../../components/PhotoPickerSheet';
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
-import {
-  pickFromCamera,
-  pickFromLibrary,
-  type PickedImage,
-} from '../../platform/photoPicker';
-import { PROPOSAL_PHOTO_OPTIONS } from './proposalPhotoOptions';
+import type { PickedImage } from '../../platform/photoPicker';
 
 const CAMERA = require('../../assets/icons/profile/camera.png');
 const CLOSE = require('../../assets/icons/close.png');
@@ -32,27 +27,6 @@ export default function ProposalAddImageBox({
   onRemoveImage,
 }: ProposalAddImageBoxProps) {
   const [pickerModal, setPickerModal] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const pick = async (picker: typeof pickFromCamera) => {
-    try {
-      const image = await picker(PROPOSAL_PHOTO_OPTIONS);
-      if (mounted.current) {
-        onAddImage(image);
-      }
-    } catch {
-      // cancelled or failed: the place stays as it was
-    }
-    if (mounted.current) {
-      setPickerModal(false);
-    }
-  };
 
   return (
     <>
@@ -86,11 +60,10 @@ export default function ProposalAddImageBox({
           </View>
         )}
       </Pressable>
-      <ImagePickerModal
+      <PhotoPickerSheet
         isVisible={pickerModal}
         closeModal={() => setPickerModal(false)}
-        openCamera={() => pick(pickFromCamera)}
-        openGallery={() => pick(pickFromLibrary)}
+        onPicked={onAddImage}
       />
     </>
   );

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '../../../test/render';
+import { profileOf } from '../../../test/participationFixtures';
 import type { ProposalRecord } from '../../api/proposalApi';
 import { logOnFirestore } from '../../services/eventLog';
 import { http } from '../../services/http/client';
@@ -122,21 +123,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   server = new MockAdapter(http);
   act(() => {
-    store.dispatch(
-      setProfile({
-        userId: 41,
-        companyId: 7,
-        companyName: 'Deniz Lojistik',
-        name: 'Ayşe Yılmaz',
-        title: '',
-        email: '',
-        phoneNumber: '',
-        workLocation: '',
-        imageUrl: null,
-        pushEnabled: false,
-        pushTags: [],
-      }),
-    );
+    store.dispatch(setProfile(profileOf(41, 7)));
   });
 });
 afterEach(() => server.restore());

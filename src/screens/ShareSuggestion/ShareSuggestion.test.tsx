@@ -1,15 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
+import type {
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '../../../test/render';
+import type MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../test/fakeClient';
+import { CROPPED_PICK_OPTIONS } from '../../../test/participationFixtures';
+import { act, fireEvent, screen } from '../../../test/render';
+import { START_TEXT, renderInStack } from '../../../test/screenStack';
+import { settle } from '../../../test/settle';
 import { showNotice } from '../../platform/noticeBar';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
-import { http } from '../../services/http/client';
 import ShareSuggestion from './ShareSuggestion';
 
 jest.mock('../../platform/noticeBar', () => ({
@@ -34,37 +36,16 @@ const cameraMock = jest.mocked(pickFromCamera);
 const libraryMock = jest.mocked(pickFromLibrary);
 const noticeMock = jest.mocked(showNotice);
 
-let server: MockAdapter;
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const server = fakeClient();
+let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
-
-const ListStub = ({
-  navigation,
-}: {
-  navigation: { navigate(name: string): void };
-}) => (
-  <Text onPress={() => navigation.navigate('ShareSuggestion')}>
-    Öneri listesi
-  </Text>
-);
 const OtherStub = () => <Text>Başka ekran</Text>;
 
 async function renderForm() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProposalDashboard" component={ListStub} />
-        <Stack.Screen name="ShareSuggestion" component={ShareSuggestion} />
-        <Stack.Screen name="Meals" component={OtherStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('Öneri listesi'));
+  ({ navigationRef } = renderInStack(
+    { name: 'ShareSuggestion', component: ShareSuggestion },
+    { others: [{ name: 'Meals', component: OtherStub }] },
+  ));
   await settle();
 }
 
@@ -117,12 +98,8 @@ const photoShown = (index: number) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(FormData.prototype, 'append');
-  server = new MockAdapter(http);
 });
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the subjects', () => {
   it('load once at the first show and select the first entry', async () => {
@@ -176,7 +153,7 @@ describe('the subjects', () => {
       typeMessage('Kalsın');
       await addPhoto(1, '/cache/a.jpg');
       answerSubjects(later);
-      act(() => navigationRef.navigate('Meals' as never));
+      act(() => navigationRef.navigate('Meals'));
       await settle();
       act(() => navigationRef.goBack());
       await settle();
@@ -213,7 +190,13 @@ describe('sending', () => {
       typeMessage(message);
       await send();
       expect(noticeMock).toHaveBeenCalledTimes(1);
-      expect(noticeMock.mock.calls[0][0].text).toBe(notice);
+      expect(noticeMock).toHaveBeenCalledWith({
+        text: notice,
+        duration: 'short',
+        backgroundColor: '#18a4e2',
+        textColor: '#ffffff',
+        fontFamily: 'Sarabun-Regular',
+      });
       expect(posts()).toHaveLength(0);
     },
   );
@@ -262,7 +245,7 @@ describe('sending', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-card'));
     await settle();
-    expect(screen.getByText('Öneri listesi')).toBeTruthy();
+    expect(screen.getByText(START_TEXT)).toBeTruthy();
   });
 
   it.each([
@@ -329,16 +312,7 @@ describe('the photo places', () => {
     answerSubjects();
     await renderForm();
     await addPhoto(0, '/cache/first.jpg');
-    expect(cameraMock).toHaveBeenCalledWith({
-      cropping: true,
-      freeStyleCropEnabled: true,
-      cropperCircleOverlay: false,
-      includeBase64: false,
-      cropperToolbarTitle: 'Fotoğrafı düzenleyin',
-      cropperCancelText: 'Vazgeç',
-      cropperChooseText: 'Seç',
-      hideBottomControls: false,
-    });
+    expect(cameraMock).toHaveBeenCalledWith(CROPPED_PICK_OPTIONS);
     expect(screen.queryByText('Kamerayı aç')).toBeNull();
     await addPhoto(0, '/cache/second.jpg', 'Galeriyi aç');
     expect(photoShown(0)).toBe('/cache/second.jpg');

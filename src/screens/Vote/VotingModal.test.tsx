@@ -1,4 +1,5 @@
 import React from 'react';
+import { profileOf } from '../../../test/participationFixtures';
 import { fireEvent, render, screen, within } from '../../../test/render';
 import type { VotingRecord } from '../../api/votingApi';
 import { logOnFirestore } from '../../services/eventLog';
@@ -45,21 +46,7 @@ const choose = (p: number, s: number) =>
 
 beforeEach(() => {
   jest.mocked(logOnFirestore).mockClear();
-  store.dispatch(
-    setProfile({
-      userId: 5,
-      companyId: 2,
-      companyName: 'Tarvenzo',
-      name: 'Ayşe',
-      title: '',
-      email: '',
-      phoneNumber: '',
-      workLocation: '',
-      imageUrl: null,
-      pushEnabled: true,
-      pushTags: [],
-    }),
-  );
+  store.dispatch(setProfile(profileOf(5, 2)));
 });
 
 describe('VotingModal', () => {
