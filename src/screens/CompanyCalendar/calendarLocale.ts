@@ -1,4 +1,5 @@
-// The Turkish month and day names of the company calendar.
+// The Turkish month and day names of the company calendar, also used by the
+// meals strip.
 import { splitDashedDate } from '../../utils/date';
 
 export const MONTH_NAMES = [

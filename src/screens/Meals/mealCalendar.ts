@@ -1,32 +1,10 @@
 // The texts of the meals strip: the heading of the current week and the short
 // weekday name of a day box.
 import type { DateParts } from '../../utils/date';
-
-export const MONTH_NAMES = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
-/** Sunday first, as Date#getDay counts. */
-export const SHORT_DAY_NAMES = [
-  'Paz',
-  'Pzt',
-  'Sal',
-  'Çar',
-  'Per',
-  'Cum',
-  'Cmt',
-];
+import {
+  MONTH_NAMES,
+  SHORT_DAY_NAMES,
+} from '../CompanyCalendar/calendarLocale';
 
 /**
  * The week of the year that holds `date`: weeks begin on Monday, and week 1
