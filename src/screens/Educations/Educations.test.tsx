@@ -312,6 +312,31 @@ describe('the refresh flag', () => {
     expect(listRequests().sort()).toEqual([...PAGE_1].sort());
   });
 
+  it('rising while search results show: the results stay alone, "Geri Dön" builds the tabs', async () => {
+    server.onGet(new RegExp(`^${BASE}/search`)).reply(200, {
+      succeeded: true,
+      data: [training(9, 'Bulunan eğitim')],
+    });
+    const { store } = await show();
+    await searchFor('bulunan');
+    server.resetHistory();
+    act(() => {
+      store.dispatch(setRefreshEducationTabs(true));
+    });
+    await settle(110);
+    expect(store.getState().refreshControllerReducer.refreshEducationTabs).toBe(
+      false,
+    );
+    expect(screen.getByText('Bulunan eğitim')).toBeTruthy();
+    expect(tabShown('Sertifikalar')).toBe(false);
+    expect(listRequests()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Geri Dön'));
+    await settle();
+    expect(tabShown('Sertifikalar')).toBe(true);
+    expect(listRequests().sort()).toEqual([...PAGE_1].sort());
+  });
+
   it('already raised when the screen mounts: no rebuild, the focus lowers it', async () => {
     const store = createAppStore({ syncTopics: () => {} });
     store.dispatch(setRefreshEducationTabs(true));

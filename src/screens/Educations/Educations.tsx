@@ -58,6 +58,9 @@ export default function Educations({
   const mounted = useRef(true);
   // a rebuild of the tabs under way; a search or a focus outdates it
   const rebuild = useRef(0);
+  // while a search is shown the tabs stay away; leaving it builds them anew
+  const searching = useRef(searchMode);
+  searching.current = searchMode;
 
   /** Back to the tabs: search mode and the screen's text go, a search under way is dropped. */
   const showTabs = useCallback(() => {
@@ -89,6 +92,9 @@ export default function Educations({
       return;
     }
     dispatch(setRefreshEducationTabs(false));
+    if (searching.current) {
+      return;
+    }
     setTabsShown(false);
     const mine = ++rebuild.current;
     delay(REBUILD_MS).then(() => {
