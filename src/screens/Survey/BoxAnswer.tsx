@@ -1,33 +1,27 @@
 // Kind 2: a caption over a grid of square boxes, two to a row; a tap marks
 // one and reports its id.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { Identifier } from '../../api/types';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { AnswerProps } from './answerProps';
 import { answerStyles as s } from './answerStyles';
+import { useSingleChoice } from './useSingleChoice';
 
-export default function BoxAnswer({ question, onSelectAnswer }: AnswerProps) {
-  const [marked, setMarked] = useState<Identifier | null>(null);
+export default function BoxAnswer(props: AnswerProps) {
+  const { marked, choose } = useSingleChoice(props);
   return (
     <View style={s.column}>
       <Text style={styles.caption}>(Uygun olanı işaretleyiniz.)</Text>
       <View style={styles.grid}>
-        {(question.options ?? []).map(option => {
+        {(props.question.options ?? []).map(option => {
           const on = option.id === marked;
           return (
             <View key={String(option.id)} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
-                onPress={() => {
-                  setMarked(option.id);
-                  onSelectAnswer({
-                    questionId: question.id,
-                    selectedOptions: [option.id],
-                  });
-                }}
+                onPress={() => choose(option.id)}
                 style={[styles.box, on && s.markedBorder]}
               >
                 <Text

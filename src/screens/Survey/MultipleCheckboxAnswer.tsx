@@ -1,12 +1,12 @@
 // Kind 4: rows with a square tick box. Every tap toggles one option and
 // reports the ids of all ticked options in option order, [] once none is.
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { Identifier } from '../../api/types';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { AnswerProps } from './answerProps';
-import { answerStyles as s } from './answerStyles';
+import OptionRows from './OptionRows';
 
 const TICK = require('../../assets/icons/survey/tick.png');
 
@@ -32,27 +32,17 @@ export default function MultipleCheckboxAnswer({
   };
 
   return (
-    <View style={s.column}>
-      {options.map(option => {
-        const on = ticked.has(option.id);
-        return (
-          <Pressable
-            key={String(option.id)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
-            onPress={() => toggle(option.id)}
-            style={[s.row, on && s.markedBorder]}
-          >
-            <View style={[styles.box, on && styles.boxOn]}>
-              {on ? <Image source={TICK} style={styles.tick} /> : null}
-            </View>
-            <Text style={[s.optionText, on && s.markedText]}>
-              {option.optionText}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <OptionRows
+      options={options}
+      isOn={id => ticked.has(id)}
+      onPress={toggle}
+      role="checkbox"
+      renderMarker={on => (
+        <View style={[styles.box, on && styles.boxOn]}>
+          {on ? <Image source={TICK} style={styles.tick} /> : null}
+        </View>
+      )}
+    />
   );
 }
 

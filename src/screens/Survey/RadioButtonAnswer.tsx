@@ -1,45 +1,26 @@
 // Kind 8: rows with a round marker; the marked row has an azure dot.
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import type { Identifier } from '../../api/types';
+import React from 'react';
+import { View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { AnswerProps } from './answerProps';
-import { answerStyles as s } from './answerStyles';
+import OptionRows from './OptionRows';
+import { useSingleChoice } from './useSingleChoice';
 
-export default function RadioButtonAnswer({
-  question,
-  onSelectAnswer,
-}: AnswerProps) {
-  const [marked, setMarked] = useState<Identifier | null>(null);
+export default function RadioButtonAnswer(props: AnswerProps) {
+  const { marked, choose } = useSingleChoice(props);
   return (
-    <View style={s.column}>
-      {(question.options ?? []).map(option => {
-        const on = option.id === marked;
-        return (
-          <Pressable
-            key={String(option.id)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            onPress={() => {
-              setMarked(option.id);
-              onSelectAnswer({
-                questionId: question.id,
-                selectedOptions: [option.id],
-              });
-            }}
-            style={[s.row, on && s.markedBorder]}
-          >
-            <View style={[styles.circle, on && styles.circleOn]}>
-              {on ? <View testID="radio-dot" style={styles.dot} /> : null}
-            </View>
-            <Text style={[s.optionText, on && s.markedText]}>
-              {option.optionText}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <OptionRows
+      options={props.question.options ?? []}
+      isOn={id => id === marked}
+      onPress={choose}
+      role="radio"
+      renderMarker={on => (
+        <View style={[styles.circle, on && styles.circleOn]}>
+          {on ? <View testID="radio-dot" style={styles.dot} /> : null}
+        </View>
+      )}
+    />
   );
 }
 

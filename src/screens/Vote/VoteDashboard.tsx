@@ -4,7 +4,7 @@
 // or failure popup of a send opens only after the voting popup has finished
 // hiding: on iOS a popup opened while another is still closing never shows.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -21,6 +21,7 @@ import {
 } from '../../api/votingApi';
 import type { Identifier } from '../../api/types';
 import Banner from '../../components/Banner';
+import EmptyCarouselCard from '../../components/EmptyCarouselCard';
 import FailedSentModal from '../../components/FailedSentModal';
 import HeaderWithDrawerAndSearch from '../../components/HeaderWithDrawerAndSearch';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
@@ -33,11 +34,10 @@ import { currentSession, isSessionEnded } from '../../services/session';
 import type { RootState } from '../../store';
 import type { ScreenNavigation } from '../PlaceholderScreen';
 import VotedListItem from './VotedListItem';
-import VoteSwiper, { carouselStyles } from './VoteSwiper';
+import VoteSwiper from './VoteSwiper';
 import VotingModal, { logVotingItem } from './VotingModal';
 
 const VOTING_ICON = require('../../assets/icons/notification/voting.png');
-const NO_VOTE = require('../../assets/icons/voting/noVote.png');
 
 export const THANKS_TITLE = 'Teşekkürler';
 export const THANKS_TEXT =
@@ -224,17 +224,10 @@ export default function VoteDashboard() {
         {votings.length > 0 ? (
           <VoteSwiper votings={votings} openVotingModal={openVotingModal} />
         ) : (
-          <View style={carouselStyles.page}>
-            <View
-              testID="vote-empty"
-              style={[carouselStyles.card, styles.empty]}
-            >
-              <Image source={NO_VOTE} style={styles.emptyIcon} />
-              <Text style={styles.emptyText}>
-                Aktif oylama bulunmamaktadır.
-              </Text>
-            </View>
-          </View>
+          <EmptyCarouselCard
+            testID="vote-empty"
+            text="Aktif oylama bulunmamaktadır."
+          />
         )}
         {answered.map((item, i) => (
           <View key={`${String(item.id ?? '')}-${i}`}>
@@ -274,13 +267,5 @@ export default function VoteDashboard() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: '32rem' },
-  empty: { backgroundColor: colors.paleGreyTwo },
-  emptyIcon: { width: '64rem', height: '64rem', resizeMode: 'contain' },
-  emptyText: {
-    marginTop: '12rem',
-    fontFamily: 'Sarabun-SemiBold',
-    fontSize: '16rem',
-    color: colors.greyishBrown,
-  },
   line: { height: '1rem', backgroundColor: colors.whiteTwo },
 });
