@@ -6,13 +6,14 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
+import { fakeClient } from '../../../test/fakeClient';
+import { settle } from '../../../test/settle';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import { profileOf } from '../../../test/participationFixtures';
 import type { ProposalRecord } from '../../api/proposalApi';
 import { logOnFirestore } from '../../services/eventLog';
-import { http } from '../../services/http/client';
 import { setProfile, store } from '../../store';
 import ProposalDashboard from './ProposalDashboard';
 
@@ -38,7 +39,7 @@ function proposal(id: number, own = false): ProposalRecord {
   };
 }
 
-let server: MockAdapter;
+const server = fakeClient();
 
 /** Answers the list from `all` (own ones from `own`), ten to a page. */
 function answerList(all: ProposalRecord[], own: ProposalRecord[] = []) {
@@ -69,11 +70,6 @@ const shownIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as ProposalRecord[]).map(
     p => p.id,
   );
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -121,12 +117,10 @@ const range = (from: number, to: number, own = false) =>
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  server = new MockAdapter(http);
   act(() => {
     store.dispatch(setProfile(profileOf(41, 7)));
   });
 });
-afterEach(() => server.restore());
 
 describe('paging', () => {
   it.each([

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../test/fakeClient';
+import { settle } from '../../../test/settle';
 import { act, fireEvent, render, screen, within } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
 import type { SurveyQuestion, SurveyRecord } from '../../api/surveyApi';
-import { http } from '../../services/http/client';
 import Survey from './Survey';
 import SurveyProgress, { progressPercent } from './SurveyProgress';
 
@@ -39,17 +39,7 @@ const THREE = survey([
   q(3, 7),
 ]);
 
-let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(http);
-});
-afterEach(() => server.restore());
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
-
+const server = fakeClient();
 const Dashboard = () => <Text>Anketler ekranı</Text>;
 
 function show(record: SurveyRecord) {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../test/fakeClient';
+import { settle } from '../../../test/settle';
 import { act, fireEvent, screen } from '../../../test/render';
 import { START_TEXT, renderInStack } from '../../../test/screenStack';
 import type { SurveyRecord } from '../../api/surveyApi';
-import { http } from '../../services/http/client';
 import SurveyDetails, { NAME_NOT_SHARED, NAME_SHARED } from './SurveyDetails';
 
 const BASE = 'https://backend.test/api/surveys';
@@ -24,17 +25,7 @@ const RECORD: SurveyRecord = {
   ],
 };
 
-let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(http);
-});
-afterEach(() => server.restore());
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
-
+const server = fakeClient();
 const SurveyStub = () => <Text>Anket ekranı</Text>;
 const Other = () => <Text>Başka ekran</Text>;
 

@@ -1,10 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../test/fakeClient';
+import { settle } from '../../../test/settle';
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
 import type { VotingRecord } from '../../api/votingApi';
 import { logOnFirestore } from '../../services/eventLog';
 import { endSession } from '../../services/session';
-import { http } from '../../services/http/client';
 import { store } from '../../store';
 import VoteDashboard from './VoteDashboard';
 import { answeredSentence } from './VotedListItem';
@@ -39,12 +40,10 @@ const voting = (
   ...extra,
 });
 
-let server: MockAdapter;
+const server = fakeClient();
 beforeEach(() => {
-  server = new MockAdapter(http);
   jest.mocked(logOnFirestore).mockClear();
 });
-afterEach(() => server.restore());
 
 const envelope = (data: unknown, succeeded = true) => ({ succeeded, data });
 
@@ -52,11 +51,6 @@ function answer(active: VotingRecord[], answered: VotingRecord[]) {
   server.onGet(BASE).reply(200, envelope(active));
   server.onGet(`${BASE}/answered`).reply(200, envelope(answered));
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
 
 async function show(params?: object) {
   const result = renderInStack(

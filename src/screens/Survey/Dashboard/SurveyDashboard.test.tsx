@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeClient } from '../../../../test/fakeClient';
+import { settle } from '../../../../test/settle';
 import { act, fireEvent, screen, within } from '../../../../test/render';
 import { renderInStack } from '../../../../test/screenStack';
 import type { SurveySummary } from '../../../api/surveyApi';
-import { http } from '../../../services/http/client';
 import SurveyDashboard from './SurveyDashboard';
 
 const BASE = 'https://backend.test/api/surveys';
@@ -22,18 +22,8 @@ const summary = (
   filledBefore,
 });
 
-let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(http);
-});
-afterEach(() => server.restore());
-
+const server = fakeClient();
 const envelope = (data: unknown) => ({ succeeded: true, data });
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
-
 function Details() {
   return <Text>Anket tanıtımı</Text>;
 }
