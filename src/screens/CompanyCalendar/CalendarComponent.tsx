@@ -7,16 +7,16 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { CalendarMarkings } from '../../api/calendarApi';
 import CalendarDay, { type CalendarDayProps } from './CalendarDay';
 import CalendarHeaderBar from './CalendarHeaderBar';
+import { MONTH_NAMES } from '../../utils/date';
 import {
   DAY_NAMES,
-  MONTH_NAMES,
   SHORT_DAY_NAMES,
   SHORT_MONTH_NAMES,
 } from './calendarLocale';
 
 // The calendar's names in Turkish, its default locale from the first show on.
 LocaleConfig.locales.tr = {
-  monthNames: MONTH_NAMES,
+  monthNames: [...MONTH_NAMES],
   monthNamesShort: SHORT_MONTH_NAMES,
   dayNames: DAY_NAMES,
   dayNamesShort: SHORT_DAY_NAMES,

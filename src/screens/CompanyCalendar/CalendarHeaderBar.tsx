@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { MONTH_NAMES } from './calendarLocale';
+import { MONTH_NAMES } from '../../utils/date';
 
 const left = require('../../assets/icons/arrow_left.png');
 const right = require('../../assets/icons/arrow_right.png');

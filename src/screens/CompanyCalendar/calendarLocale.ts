@@ -1,21 +1,7 @@
-// The Turkish month and day names of the company calendar, also used by the
-// meals strip.
+// The Turkish day names and short month names of the company calendar (the
+// day names also serve the meals strip); the month names are the app's one
+// list in utils/date.
 import { splitDashedDate } from '../../utils/date';
-
-export const MONTH_NAMES = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 /** Sunday first. */
 export const DAY_NAMES = [

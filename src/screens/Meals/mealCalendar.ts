@@ -1,10 +1,7 @@
 // The texts of the meals strip: the heading of the current week and the short
 // weekday name of a day box.
-import type { DateParts } from '../../utils/date';
-import {
-  MONTH_NAMES,
-  SHORT_DAY_NAMES,
-} from '../CompanyCalendar/calendarLocale';
+import { MONTH_NAMES, type DateParts } from '../../utils/date';
+import { SHORT_DAY_NAMES } from '../CompanyCalendar/calendarLocale';
 
 /**
  * The week of the year that holds `date`: weeks begin on Monday, and week 1
