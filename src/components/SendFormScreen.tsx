@@ -2,7 +2,8 @@
 // load or a send runs, only the loading animation; otherwise the header with
 // its back button and a scrolling area with the pale gradient and the
 // banner above the form. Its three popups: the thanks ("Teşekkürler" and
-// the screen's text), the send failure, and the one about missing subjects.
+// the screen's text), whose closing goes back to the screen before, the
+// send failure, and the one about missing subjects.
 import React, { type ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { createStyles } from '../config/styles';
@@ -24,7 +25,8 @@ export interface SendFormScreenProps {
   bannerTitle: string;
   successText: string;
   showSuccessModal: boolean;
-  closeSuccessModal: () => void;
+  /** Hides the thanks; closing it also goes back to the screen before. */
+  hideSuccessModal: () => void;
   showFailedModal: boolean;
   closeFailedModal: () => void;
   /** The failure popup's title; its default title when not given. */
@@ -41,7 +43,7 @@ export default function SendFormScreen({
   bannerTitle,
   successText,
   showSuccessModal,
-  closeSuccessModal,
+  hideSuccessModal,
   showFailedModal,
   closeFailedModal,
   failedText,
@@ -49,6 +51,11 @@ export default function SendFormScreen({
   closeNoDataModal,
   children,
 }: SendFormScreenProps) {
+  const closeSuccessModal = () => {
+    hideSuccessModal();
+    navigation.goBack();
+  };
+
   return (
     <View style={styles.screen}>
       {loading ? (

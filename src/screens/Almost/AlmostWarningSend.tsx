@@ -87,11 +87,6 @@ export default function AlmostWarningSend() {
     }
   };
 
-  const closeSuccessModal = () => {
-    setShowSuccessModal(false);
-    navigation.goBack();
-  };
-
   return (
     <SendFormScreen
       navigation={navigation}
@@ -100,7 +95,7 @@ export default function AlmostWarningSend() {
       bannerTitle="Ramak Kala"
       successText="İşleminiz başarılı bir şekilde tamamlanmıştır."
       showSuccessModal={showSuccessModal}
-      closeSuccessModal={closeSuccessModal}
+      hideSuccessModal={() => setShowSuccessModal(false)}
       showFailedModal={showFailedModal}
       closeFailedModal={() => setShowFailedModal(false)}
       failedText={failedText}

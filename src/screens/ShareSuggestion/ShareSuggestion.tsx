@@ -94,11 +94,6 @@ export default function ShareSuggestion() {
       return next;
     });
 
-  const closeSuccessModal = () => {
-    setShowSuccessModal(false);
-    navigation.goBack();
-  };
-
   return (
     <SendFormScreen
       navigation={navigation}
@@ -107,7 +102,7 @@ export default function ShareSuggestion() {
       bannerTitle="Önerini Paylaş"
       successText="Öneriniz için teşekkür ederiz. İşleminiz başarılı bir şekilde tamamlanmıştır."
       showSuccessModal={showSuccessModal}
-      closeSuccessModal={closeSuccessModal}
+      hideSuccessModal={() => setShowSuccessModal(false)}
       showFailedModal={showFailedModal}
       closeFailedModal={() => setShowFailedModal(false)}
       showNoDataModal={subjects.showNoDataModal}

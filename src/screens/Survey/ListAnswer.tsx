@@ -5,13 +5,6 @@ import OptionRows from './OptionRows';
 import { useSingleChoice } from './useSingleChoice';
 
 export default function ListAnswer(props: AnswerProps) {
-  const { marked, choose } = useSingleChoice(props);
-  return (
-    <OptionRows
-      options={props.question.options ?? []}
-      isOn={id => id === marked}
-      onPress={choose}
-      role="button"
-    />
-  );
+  const { rows } = useSingleChoice(props);
+  return <OptionRows {...rows} role="button" />;
 }

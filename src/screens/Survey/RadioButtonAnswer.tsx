@@ -8,12 +8,10 @@ import OptionRows from './OptionRows';
 import { useSingleChoice } from './useSingleChoice';
 
 export default function RadioButtonAnswer(props: AnswerProps) {
-  const { marked, choose } = useSingleChoice(props);
+  const { rows } = useSingleChoice(props);
   return (
     <OptionRows
-      options={props.question.options ?? []}
-      isOn={id => id === marked}
-      onPress={choose}
+      {...rows}
       role="radio"
       renderMarker={on => (
         <View style={[styles.circle, on && styles.circleOn]}>

@@ -1,5 +1,6 @@
 // The marking of a single-choice control: a tap marks that option alone
-// and reports its id, again when it was marked already.
+// and reports its id, again when it was marked already. `rows` wires a
+// column of option rows to it.
 import { useState } from 'react';
 import type { Identifier } from '../../api/types';
 import type { AnswerProps } from './answerProps';
@@ -10,5 +11,10 @@ export function useSingleChoice({ question, onSelectAnswer }: AnswerProps) {
     setMarked(id);
     onSelectAnswer({ questionId: question.id, selectedOptions: [id] });
   };
-  return { marked, choose };
+  const rows = {
+    options: question.options ?? [],
+    isOn: (id: Identifier) => id === marked,
+    onPress: choose,
+  };
+  return { marked, choose, rows };
 }
