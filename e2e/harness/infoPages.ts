@@ -4,6 +4,16 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { RoadContext } from './road';
+import { signIn } from './signIn';
+
+/**
+ * Signs in with the one-company number and lets the home screen, which stays
+ * under every information page, finish its own first loads.
+ */
+export async function signInToHome(context: RoadContext) {
+  await signIn(context, '5321234567', 'Ayşe Yılmaz');
+  await context.page.waitForTimeout(1500);
+}
 
 /** Opens the drawer from the screen on top and presses one of its entries. */
 export async function openFromDrawer(page: Page, entry: string) {

@@ -2,17 +2,19 @@
 // default address ready in the field, "Open link" opening it in a new tab
 // (the browser build's in-app browser), a typed address opened the same way,
 // and the back arrow home. The screen asks the back end for nothing.
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
-import { expectSent, logged, sentSince } from '../harness/infoPages';
+import {
+  expectSent,
+  logged,
+  sentSince,
+  signInToHome,
+} from '../harness/infoPages';
 
 const DEFAULT_ADDRESS = '/__dev/browser-test';
 
 road('the developer browser test from the home screen', async context => {
   const { page, step } = context;
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  // what the home screen loads is its own business
-  await page.waitForTimeout(1500);
+  await signInToHome(context);
 
   let mark = await logged(context);
   const field = page.getByTestId('browser-test-url');

@@ -1,17 +1,20 @@
 // The staff directory tab: the whole directory, a search with Turkish case
 // rules, "Geri dön", a failed search shown as the empty result, and a fresh
 // directory when the tab is shown again.
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
-import { expectSent, logged, sentSince } from '../harness/infoPages';
+import {
+  expectSent,
+  logged,
+  sentSince,
+  signInToHome,
+} from '../harness/infoPages';
 
 road(
   'the staff directory lists, searches and fails a search',
   async context => {
     const { page, step, devserver } = context;
     context.allowHttpStatus(500);
-    await signIn(context, '5321234567', 'Ayşe Yılmaz');
-    await page.waitForTimeout(1500);
+    await signInToHome(context);
 
     let mark = await logged(context);
     await step('directory', async () => {

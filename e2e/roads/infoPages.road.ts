@@ -2,13 +2,13 @@
 // calendar (a quick month change with a slow answer), about us and the news
 // list (a second page, pull to refresh). Each page sends the requests it
 // needs and no more.
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
   expectSent,
   logged,
   openFromDrawer,
   sentSince,
+  signInToHome,
 } from '../harness/infoPages';
 
 const SHORT_MONTHS = [
@@ -28,9 +28,7 @@ const SHORT_MONTHS = [
 
 road('help, meals and the calendar from the drawer', async context => {
   const { page, step, devserver } = context;
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  // what the home screen loads is its own business
-  await page.waitForTimeout(1500);
+  await signInToHome(context);
 
   let mark = await logged(context);
   await step('help', async () => {
@@ -122,8 +120,7 @@ road('help, meals and the calendar from the drawer', async context => {
 
 road('about us and the news list from the drawer', async context => {
   const { page, step } = context;
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  await page.waitForTimeout(1500);
+  await signInToHome(context);
 
   let mark = await logged(context);
   await step('about us', async () => {

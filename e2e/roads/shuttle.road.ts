@@ -2,13 +2,13 @@
 // another city chosen while the first city's routes are slow shows only the
 // new city's routes.
 import type { Page } from 'playwright-core';
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
   expectSent,
   logged,
   openFromDrawer,
   sentSince,
+  signInToHome,
 } from '../harness/infoPages';
 
 async function choose(page: Page, field: string, entry: string) {
@@ -26,8 +26,7 @@ async function choose(page: Page, field: string, entry: string) {
 
 road('shuttle routes: city, shift and route to the stops', async context => {
   const { page, step, devserver } = context;
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  await page.waitForTimeout(1500);
+  await signInToHome(context);
 
   let mark = await logged(context);
   await step('shuttle routes', async () => {

@@ -1,20 +1,18 @@
 // A company link marked for the in-app web view, opened from the drawer: it
 // is logged, shown in the web view under the close header, and the cross
 // goes back.
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
   expectSent,
   logged,
   openFromDrawer,
   sentSince,
+  signInToHome,
 } from '../harness/infoPages';
 
 road('a company link opens in the in-app web view', async context => {
   const { page, step, devserver } = context;
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  // the drawer's links come with the company information the home screen loads
-  await page.waitForTimeout(1500);
+  await signInToHome(context);
 
   const mark = await logged(context);
   await step('web view', async () => {
