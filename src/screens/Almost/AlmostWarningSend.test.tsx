@@ -1,13 +1,14 @@
-import React from 'react';
-import { Text } from 'react-native';
-import type {
-  NavigationContainerRefWithCurrent,
-  ParamListBase,
-} from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
 import { fireEvent, act, screen } from '../../../test/render';
-import { START_TEXT, renderInStack } from '../../../test/screenStack';
+import {
+  formNotice,
+  leaveAndReturn,
+  pressSend,
+  renderForm,
+  watchFormParts,
+} from '../../../test/formScreen';
+import { START_TEXT } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { showNotice } from '../../platform/noticeBar';
 import { createOfflineFailure } from '../../services/http/offlineFailure';
@@ -23,10 +24,8 @@ const SUBJECTS = `${BASE}/subjects`;
 const IMAGE = { path: '/data/cache/crop/IMG_1.jpg', mime: 'image/jpeg' };
 
 const server = fakeClient();
-let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+let form: Awaited<ReturnType<typeof renderForm>>;
 const noticeMock = jest.mocked(showNotice);
-
-const OtherStub = () => <Text>Başka ekran</Text>;
 
 function answerSubjects(
   data: unknown = [
@@ -38,30 +37,17 @@ function answerSubjects(
 }
 
 async function renderStepTwo() {
-  ({ navigationRef } = renderInStack(
-    {
-      name: 'AlmostWarningSend',
-      component: AlmostWarningSend,
-      params: { image: IMAGE },
-    },
-    { others: [{ name: 'Meals', component: OtherStub }] },
-  ));
-  await settle();
+  form = await renderForm('AlmostWarningSend', AlmostWarningSend, {
+    image: IMAGE,
+  });
 }
 
 const posts = () => server.history.post.filter(r => r.url === BASE);
 const describeIt = (text: string) =>
   fireEvent.changeText(screen.getByTestId('almost-description'), text);
-const send = async () => {
-  fireEvent.press(screen.getByText('Gönder'));
-  await settle();
-};
+const appended = watchFormParts();
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(FormData.prototype, 'append');
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 describe('sending a report', () => {
   it('posts the photo, the chosen subject and the text, then thanks and returns to step 1', async () => {
@@ -73,9 +59,9 @@ describe('sending a report', () => {
     fireEvent.press(screen.getByText('Kayma / Düşme'));
     fireEvent.press(screen.getAllByText('Elektrik').at(-1)!);
     describeIt('  ');
-    await send();
+    await pressSend();
     expect(posts()).toHaveLength(1);
-    expect(jest.mocked(FormData.prototype.append).mock.calls).toEqual([
+    expect(appended()).toEqual([
       ['image', { uri: IMAGE.path, type: 'image/jpeg', name: 'IMG_1.jpg' }],
       ['subjectId', '6'],
       ['message', '  '],
@@ -130,7 +116,7 @@ describe('sending a report', () => {
       fireEvent.press(screen.getByText('Kayma / Düşme'));
       fireEvent.press(screen.getAllByText('Elektrik').at(-1)!);
       describeIt('Kablo açıkta kalmış');
-      await send();
+      await pressSend();
       expect(screen.getByText(title)).toBeTruthy();
       expect(
         screen.getByText('Lütfen daha sonra tekrar deneyiniz.'),
@@ -148,7 +134,7 @@ describe('sending a report', () => {
       });
       // and it can be sent again
       server.onPost(BASE).reply(200, { succeeded: true, data: null });
-      await send();
+      await pressSend();
       expect(posts()).toHaveLength(2);
       expect(screen.getByText('Teşekkürler')).toBeTruthy();
     },
@@ -185,14 +171,8 @@ describe('the checks and the subjects', () => {
       fireEvent.press(screen.getByTestId('feedback-card'));
       describeIt('Bir açıklama');
     }
-    await send();
-    expect(noticeMock).toHaveBeenCalledWith({
-      text: notice,
-      duration: 'short',
-      backgroundColor: '#18a4e2',
-      textColor: '#ffffff',
-      fontFamily: 'Sarabun-Regular',
-    });
+    await pressSend();
+    expect(noticeMock).toHaveBeenCalledWith(formNotice(notice));
     expect(posts()).toHaveLength(0);
   });
 
@@ -207,10 +187,7 @@ describe('the checks and the subjects', () => {
   it('load once and not again when the step regains focus', async () => {
     answerSubjects();
     await renderStepTwo();
-    act(() => navigationRef.navigate('Meals'));
-    await settle();
-    act(() => navigationRef.goBack());
-    await settle();
+    await leaveAndReturn(form);
     expect(server.history.get.filter(r => r.url === SUBJECTS)).toHaveLength(1);
   });
 });

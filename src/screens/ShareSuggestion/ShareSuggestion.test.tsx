@@ -1,14 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
-import type {
-  NavigationContainerRefWithCurrent,
-  ParamListBase,
-} from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
 import { CROPPED_PICK_OPTIONS } from '../../../test/participationFixtures';
 import { act, fireEvent, screen } from '../../../test/render';
-import { START_TEXT, renderInStack } from '../../../test/screenStack';
+import {
+  formNotice,
+  leaveAndReturn,
+  pressSend,
+  renderForm,
+  watchFormParts,
+} from '../../../test/formScreen';
+import { START_TEXT } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { showNotice } from '../../platform/noticeBar';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
@@ -37,16 +38,10 @@ const libraryMock = jest.mocked(pickFromLibrary);
 const noticeMock = jest.mocked(showNotice);
 
 const server = fakeClient();
-let navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+let form: Awaited<ReturnType<typeof renderForm>>;
 
-const OtherStub = () => <Text>Başka ekran</Text>;
-
-async function renderForm() {
-  ({ navigationRef } = renderInStack(
-    { name: 'ShareSuggestion', component: ShareSuggestion },
-    { others: [{ name: 'Meals', component: OtherStub }] },
-  ));
-  await settle();
+async function showForm() {
+  form = await renderForm('ShareSuggestion', ShareSuggestion);
 }
 
 const subjectLoads = () =>
@@ -54,10 +49,7 @@ const subjectLoads = () =>
 const posts = () => server.history.post.filter(r => r.url === LIST);
 
 /** What the form put into the post's body, part by part. */
-const appended = () =>
-  jest
-    .mocked(FormData.prototype.append)
-    .mock.calls.map(([name, value]) => [name, value]);
+const appended = watchFormParts();
 
 function answerSubjects(list: unknown = SUBJECT_LIST, succeeded = true) {
   server.onGet(SUBJECTS).reply(200, { succeeded, data: list, error: null });
@@ -65,10 +57,6 @@ function answerSubjects(list: unknown = SUBJECT_LIST, succeeded = true) {
 
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByTestId('proposal-message'), text);
-const send = async () => {
-  fireEvent.press(screen.getByText('Gönder'));
-  await settle();
-};
 const choose = (label: string) => {
   fireEvent.press(screen.getByText('İş Güvenliği'));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
@@ -95,16 +83,12 @@ async function addPhoto(
 const photoShown = (index: number) =>
   screen.queryByTestId(`proposal-photo-${index}`)?.props.source?.uri ?? null;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(FormData.prototype, 'append');
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 describe('the subjects', () => {
   it('load once at the first show and select the first entry', async () => {
     answerSubjects();
-    await renderForm();
+    await showForm();
     expect(subjectLoads()).toBe(1);
     expect(screen.getByText('İş Güvenliği')).toBeTruthy();
   });
@@ -127,13 +111,13 @@ describe('the subjects', () => {
     'with %s show "Lütfen kategori giriniz", and sending asks for a subject',
     async (_case, fail) => {
       fail(server);
-      await renderForm();
+      await showForm();
       expect(screen.getByText('Lütfen kategori giriniz')).toBeTruthy();
       fireEvent.press(screen.getByTestId('feedback-card'));
       expect(screen.queryByText('Lütfen kategori giriniz')).toBeNull();
       expect(screen.getByText('Bir kategori seçiniz')).toBeTruthy();
       typeMessage('Bir mesaj');
-      await send();
+      await pressSend();
       expect(noticeMock).toHaveBeenCalledWith(
         expect.objectContaining({ text: 'Kategori seçili değil' }),
       );
@@ -148,15 +132,12 @@ describe('the subjects', () => {
     'a later focus reloads them and keeps the chosen subject while %s',
     async (_case, later, shown) => {
       answerSubjects();
-      await renderForm();
+      await showForm();
       choose('Sosyal Etkinlik');
       typeMessage('Kalsın');
       await addPhoto(1, '/cache/a.jpg');
       answerSubjects(later);
-      act(() => navigationRef.navigate('Meals'));
-      await settle();
-      act(() => navigationRef.goBack());
-      await settle();
+      await leaveAndReturn(form);
       expect(subjectLoads()).toBe(2);
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByTestId('proposal-message').props.value).toBe('Kalsın');
@@ -183,20 +164,14 @@ describe('sending', () => {
       } else {
         server.onGet(SUBJECTS).reply(200, { succeeded: true, data: [] });
       }
-      await renderForm();
+      await showForm();
       if (!subjects) {
         fireEvent.press(screen.getByTestId('feedback-card'));
       }
       typeMessage(message);
-      await send();
+      await pressSend();
       expect(noticeMock).toHaveBeenCalledTimes(1);
-      expect(noticeMock).toHaveBeenCalledWith({
-        text: notice,
-        duration: 'short',
-        backgroundColor: '#18a4e2',
-        textColor: '#ffffff',
-        fontFamily: 'Sarabun-Regular',
-      });
+      expect(noticeMock).toHaveBeenCalledWith(formNotice(notice));
       expect(posts()).toHaveLength(0);
     },
   );
@@ -204,14 +179,14 @@ describe('sending', () => {
   it('posts the parts in order, photos of the first and third places only', async () => {
     answerSubjects();
     server.onPost(LIST).reply(200, { succeeded: true, data: null });
-    await renderForm();
+    await showForm();
     choose('Verimlilik');
     typeMessage('   ');
     await addPhoto(0, '/data/cache/IMG_1.jpg');
     await addPhoto(2, 'file:///x/y/IMG_3.jpg', 'Galeriyi aç');
     fireEvent.press(screen.getByTestId('proposal-is-share'));
     fireEvent.press(screen.getByTestId('proposal-share-my-name'));
-    await send();
+    await pressSend();
     expect(posts()).toHaveLength(1);
     expect(posts()[0].headers?.['Content-Type']).toBe('multipart/form-data');
     expect(posts()[0].data).toBeInstanceOf(FormData);
@@ -234,9 +209,9 @@ describe('sending', () => {
   it('a success thanks the user and its popup goes back to the list', async () => {
     answerSubjects();
     server.onPost(LIST).reply(200, { succeeded: true, data: null });
-    await renderForm();
+    await showForm();
     typeMessage('Öneri');
-    await send();
+    await pressSend();
     expect(screen.getByText('Teşekkürler')).toBeTruthy();
     expect(
       screen.getByText(
@@ -269,11 +244,11 @@ describe('sending', () => {
     async (_case, fail) => {
       answerSubjects();
       fail(server);
-      await renderForm();
+      await showForm();
       choose('Sosyal Etkinlik');
       typeMessage('Kaybolmasın');
       await addPhoto(1, '/cache/b.jpg');
-      await send();
+      await pressSend();
       expect(screen.getByText('Üzgünüz, bir hata oluştu')).toBeTruthy();
       expect(
         screen.getByText('Lütfen daha sonra tekrar deneyiniz.'),
@@ -295,7 +270,7 @@ describe('sending', () => {
     answerSubjects();
     let answer: (value: [number, unknown]) => void = () => {};
     server.onPost(LIST).reply(() => new Promise(resolve => (answer = resolve)));
-    await renderForm();
+    await showForm();
     typeMessage('Bir kez');
     fireEvent.press(screen.getByText('Gönder'));
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
@@ -310,7 +285,7 @@ describe('sending', () => {
 describe('the photo places', () => {
   it('take a photo with the cropping settings, replace it and remove it', async () => {
     answerSubjects();
-    await renderForm();
+    await showForm();
     await addPhoto(0, '/cache/first.jpg');
     expect(cameraMock).toHaveBeenCalledWith(CROPPED_PICK_OPTIONS);
     expect(screen.queryByText('Kamerayı aç')).toBeNull();
@@ -322,7 +297,7 @@ describe('the photo places', () => {
 
   it('a cancelled pick closes the sheet and leaves the place as it was', async () => {
     answerSubjects();
-    await renderForm();
+    await showForm();
     await addPhoto(2, '/cache/kept.jpg');
     libraryMock.mockRejectedValueOnce(new Error('cancelled'));
     fireEvent.press(screen.getByTestId('proposal-photo-slot-2'));
