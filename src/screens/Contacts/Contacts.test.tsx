@@ -178,6 +178,19 @@ describe('Contacts', () => {
     expect(names(screen)).toEqual(['Ayşe Demir']);
   });
 
+  it.each([
+    ['an empty mail address', { email: '' }, 'contact-mail'],
+    ['a blank phone number', { phoneNumber: ' ' }, 'contact-call'],
+  ])('a button with %s does nothing', async (_l, missing, button) => {
+    server.reset();
+    server
+      .onGet(CONTACTS_API_URL)
+      .reply(200, { succeeded: true, data: [person('Can Öz', missing)] });
+    const rendered = renderInStack({ name: 'Contacts', component: Contacts });
+    fireEvent.press(await rendered.screen.findByTestId(button));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('starts a mail or a call, and shows the default photo without an address', async () => {
     const { screen } = await openContacts();
     fireEvent.press(screen.getAllByTestId('contact-mail')[1]);
