@@ -1,7 +1,7 @@
 // The veil over a whole screen while its answers are sent: grey at 25 %,
 // the loading animation in it, taking every touch (the close button too).
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
 
@@ -21,11 +21,7 @@ export default function SendVeil({ testID }: { testID: string }) {
 
 const styles = createStyles({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     backgroundColor: VEIL_COLOR,
   },

@@ -23,7 +23,7 @@ import { navigateToTab } from '../../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { currentSession } from '../../../services/session';
 import { useLatestGate } from '../../../utils/latest';
-import ButtonPager from '../../Vote/ButtonPager';
+import ButtonPager from '../../../components/ButtonPager';
 import SendVeil, { VEIL_COLOR } from '../SendVeil';
 import EducationReviewQuestionPage from './EducationReviewQuestionPage';
 import {
