@@ -49,6 +49,11 @@ jest.mock('../screens/News/NewsDetail', () => {
   const { Text } = require('react-native');
   return ({ route }: any) => <Text>{`Haber ${route.params.id}`}</Text>;
 });
+// The votings load from the back end; here the screen only shows who it is.
+jest.mock('../screens/Vote/VoteDashboard', () => {
+  const { Text } = require('react-native');
+  return () => <Text>oylama-ekranı</Text>;
+});
 jest.mock('../screens/Profile/Profile', () => {
   const { Text } = require('react-native');
   return () => <Text>profil-ekranı</Text>;
@@ -277,7 +282,7 @@ describe('applications launcher', () => {
     expect(routesOf('ApplicationsTab')).toEqual([
       { name: 'VoteDashboard', params: undefined },
     ]);
-    expect(screen.getByText('Oylama')).toBeTruthy();
+    expect(await screen.findByText('oylama-ekranı')).toBeTruthy();
   });
 
   it('a tile of a screen already in the applications stack returns to it; the tab press opens the launcher over it', async () => {
