@@ -13,6 +13,7 @@ import type {
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
+import { useAnswerSlots } from '../../utils/useAnswerSlots';
 import ButtonPager from '../../components/ButtonPager';
 import PagerButtons from '../../components/PagerButtons';
 import SurveyAnswerControl from './SurveyAnswerControl';
@@ -31,12 +32,7 @@ export default function SurveyQuestionList({
 }: SurveyQuestionListProps) {
   const questions: SurveyQuestion[] = survey.questions ?? [];
   const [index, setIndex] = useState(0);
-  const [slots, setSlots] = useState<(SurveyAnswer | null)[]>(() =>
-    questions.map(() => null),
-  );
-
-  const fill = (page: number, answer: SurveyAnswer) =>
-    setSlots(current => current.map((slot, i) => (i === page ? answer : slot)));
+  const slots = useAnswerSlots<SurveyAnswer>(questions.length);
 
   const move = (to: number) => {
     setIndex(to);
@@ -44,8 +40,9 @@ export default function SurveyQuestionList({
   };
 
   const finish = () => {
-    if (slots.every(slot => slot !== null)) {
-      completeSurvey(slots as SurveyAnswer[]);
+    const answers = slots.complete();
+    if (answers !== null) {
+      completeSurvey(answers);
     }
   };
 
@@ -73,13 +70,13 @@ export default function SurveyQuestionList({
             <Text style={styles.question}>{question.questionText}</Text>
             <SurveyAnswerControl
               question={question}
-              onSelectAnswer={answer => fill(page, answer)}
+              onSelectAnswer={answer => slots.fill(page, answer)}
             />
           </ScrollView>
           <PagerButtons
             index={page}
             count={questions.length}
-            answered={slots[page] !== null && slots[page] !== undefined}
+            answered={slots.answered(page)}
             onBack={() => move(Math.max(0, page - 1))}
             onNext={() => move(Math.min(questions.length - 1, page + 1))}
             onFinish={finish}

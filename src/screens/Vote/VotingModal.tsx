@@ -18,6 +18,7 @@ import { WIDTH } from '../../config/metrics';
 import { createStyles, remValue } from '../../config/styles';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
+import { useAnswerSlots } from '../../utils/useAnswerSlots';
 import ButtonPager from '../../components/ButtonPager';
 import EmojiAnswer from './EmojiAnswer';
 import NumberAnswer from './NumberAnswer';
@@ -67,9 +68,7 @@ export default function VotingModal({
 }: VotingModalProps) {
   const appStore = useStore<RootState>();
   const questions: VotingQuestion[] = voting.questions ?? [];
-  const [answers, setAnswers] = useState<(VotingAnswer | null)[]>(() =>
-    questions.map(() => null),
-  );
+  const answers = useAnswerSlots<VotingAnswer>(questions.length);
   const [index, setIndex] = useState(0);
   const finished = useRef(false);
   const opened = useRef(voting);
@@ -81,26 +80,23 @@ export default function VotingModal({
   }, [appStore]);
 
   const addAnswer = (page: number, questionId: Identifier, step: number) =>
-    setAnswers(slots =>
-      slots.map((slot, i) =>
-        i === page ? { questionId, answer: step } : slot,
-      ),
-    );
+    answers.fill(page, { questionId, answer: step });
 
   const goPrev = () => setIndex(i => Math.max(0, i - 1));
   const goNext = () => setIndex(i => Math.min(questions.length - 1, i + 1));
 
   const finish = () => {
     // one send per opening, however often the button is tapped
-    if (finished.current || answers.some(slot => slot === null)) {
+    const list = answers.complete();
+    if (finished.current || list === null) {
       return;
     }
     finished.current = true;
-    sendAnswer(voting.votingId, answers as VotingAnswer[]);
+    sendAnswer(voting.votingId, list);
   };
 
   const onCloseModal = () => {
-    setAnswers(slots => slots.map(() => null));
+    answers.clear();
     closeModal();
   };
 
@@ -144,9 +140,7 @@ export default function VotingModal({
                 <PagerButtons
                   index={page}
                   count={questions.length}
-                  answered={
-                    answers[page] !== null && answers[page] !== undefined
-                  }
+                  answered={answers.answered(page)}
                   onBack={goPrev}
                   onNext={goNext}
                   onFinish={finish}
