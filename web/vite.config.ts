@@ -17,6 +17,7 @@ import {
 } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetRequires } from './assetRequires';
+import { animatedStyles } from './animatedStyles';
 import { libraryRequires } from './libraryRequires';
 import { webBuildSettings } from './buildSettings';
 
@@ -76,6 +77,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       { ...flowRemoveTypesPlugin(), enforce: 'pre' as const },
       jsxInLibraries(),
       libraryRequires(),
+      animatedStyles(),
       assetRequires(),
       react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
     ],
@@ -93,6 +95,12 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
         {
           find: /^react-native$/,
           replacement: path.join(here, 'shims', 'react-native.js'),
+        },
+        // Reanimated's browser code also reads two helpers of
+        // react-native-web's style preprocessor that it no longer exports.
+        {
+          find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/,
+          replacement: path.join(here, 'shims', 'styleHelpers.js'),
         },
         // Reanimated's browser code reaches into react-native-web's CommonJS
         // build, which the installed version no longer ships: its ES build

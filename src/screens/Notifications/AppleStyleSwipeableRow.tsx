@@ -98,6 +98,7 @@ export default function AppleStyleSwipeableRow({
   return (
     <ReanimatedSwipeable
       ref={row}
+      testID="notification-row"
       friction={2}
       leftThreshold={30}
       rightThreshold={40}
@@ -126,11 +127,21 @@ export default function AppleStyleSwipeableRow({
   );
 }
 
+// The swipe row shuts its action sides to touches while they are covered; in
+// the browser build it never opens them again, so the panels take touches
+// themselves (on a phone a shut side still keeps its panel out of reach, and
+// a covered panel lies under the card either way).
 const styles = createStyles({
   container: { backgroundColor: 'transparent', overflow: 'visible' },
-  pinPanel: { width: '25%', paddingVertical: '6rem', paddingLeft: '16rem' },
+  pinPanel: {
+    width: '25%',
+    paddingVertical: '6rem',
+    paddingLeft: '16rem',
+    pointerEvents: 'auto',
+  },
   deletePanel: {
     width: DELETE_PANEL_WIDTH,
+    pointerEvents: 'auto',
     flexDirection: 'row',
     paddingVertical: '6rem',
     paddingRight: '16rem',

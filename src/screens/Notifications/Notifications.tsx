@@ -217,7 +217,9 @@ export class Example extends Component<Props, State> {
             style={styles.wash}
           />
           <View style={styles.titleRow}>
-            <Text style={styles.title}> Bildirimler </Text>
+            <Text testID="notifications-title" style={styles.title}>
+              {' Bildirimler '}
+            </Text>
             <Pressable
               testID="notifications-clear-all"
               accessibilityRole="button"
