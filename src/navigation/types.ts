@@ -1,7 +1,11 @@
 // Route names and the params each screen reads from its route. Records that
 // belong to a feature area (lessons, trainings, surveys, votings, ...) are
 // typed by that area; the shell passes them on as they are.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Identifier } from '../api/types';
 import type {
   EducationDetailRecord,
@@ -10,6 +14,9 @@ import type {
   TestQuestion,
   TrainingTestEntry,
 } from '../api/educationsApi';
+
+/** The navigation a screen of any stack gets, for the navigate helpers. */
+export type ScreenNavigation = StackNavigationProp<ParamListBase>;
 
 /** A record handed from one screen to another without the shell reading it. */
 export type PassedRecord = Record<string, unknown>;

@@ -19,7 +19,7 @@ import type { ApplicationsStackParamList } from '../../navigation/types';
 import { currentSession, isSessionEnded } from '../../services/session';
 import { readyToSend } from '../../utils/formChecks';
 import { useSubjectList } from '../../utils/useSubjectList';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 
 const ALMOST = require('../../assets/icons/applications/almost.png');
 

@@ -16,7 +16,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { PickedImage } from '../../platform/photoPicker';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 
 const ALMOST = require('../../assets/icons/applications/almost.png');
 const TAKE_PHOTO = require('../../assets/icons/takePhoto.png');

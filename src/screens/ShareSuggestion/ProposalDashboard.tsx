@@ -21,7 +21,7 @@ import { currentSession } from '../../services/session';
 import { removeKey, storeJson } from '../../services/storage';
 import type { RootState } from '../../store';
 import { useLatestGate } from '../../utils/latest';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 import ProposalDashboardEmpty from './ProposalDashboardEmpty';
 import ProposalDashboardHeader from './ProposalDashboardHeader';
 import ProposalDashboardItem from './ProposalDashboardItem';

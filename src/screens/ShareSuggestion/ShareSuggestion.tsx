@@ -12,7 +12,7 @@ import { createStyles } from '../../config/styles';
 import { currentSession, isSessionEnded } from '../../services/session';
 import { readyToSend } from '../../utils/formChecks';
 import { useSubjectList } from '../../utils/useSubjectList';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 import ProposalAddImageBox from './ProposalAddImageBox';
 import ProposalCheckBox from './ProposalCheckBox';
 

@@ -23,7 +23,7 @@ import { createStyles } from '../../config/styles';
 import { navigateToTab } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
 import { currentSession } from '../../services/session';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 import SurveyProgress from './SurveyProgress';
 import SurveyQuestionList from './SurveyQuestionList';
 

@@ -18,7 +18,7 @@ import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList, PassedRecord } from '../../navigation/types';
 import { currentSession } from '../../services/session';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 
 export const NAME_SHARED =
   'Bu ankete vermiş olduğunuz cevaplarda isim bilginiz paylaşılacaktır.';

@@ -32,7 +32,7 @@ import { createStyles } from '../../config/styles';
 import type { ApplicationsStackParamList } from '../../navigation/types';
 import { currentSession, isSessionEnded } from '../../services/session';
 import type { RootState } from '../../store';
-import type { ScreenNavigation } from '../PlaceholderScreen';
+import type { ScreenNavigation } from '../../navigation/types';
 import VotedListItem from './VotedListItem';
 import VoteSwiper from './VoteSwiper';
 import VotingModal, { logVotingItem } from './VotingModal';

@@ -18,7 +18,7 @@ import { createStyles } from '../../../config/styles';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { PassedRecord } from '../../../navigation/types';
 import { currentSession } from '../../../services/session';
-import type { ScreenNavigation } from '../../PlaceholderScreen';
+import type { ScreenNavigation } from '../../../navigation/types';
 import CompletedSurveysList from './CompletedSurveysList';
 import SurveySwiper from './SurveySwiper';
 
