@@ -4,9 +4,9 @@
 // clears them all.
 import type { Locator, Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
-import { road } from '../harness/road';
+import { road, type RoadContext } from '../harness/road';
 import { expectSame, feedSince, feedSinceSorted } from '../harness/feed';
-import { logged } from '../harness/infoPages';
+import { describe, logged } from '../harness/infoPages';
 
 const pageOf = (n: number) =>
   `GET /api/notifications?startPage=${n}&pageSize=10`;
@@ -30,6 +30,64 @@ const card = (page: Page, title: string) =>
     .getByTestId('notification-card')
     .filter({ hasText: title, visible: true })
     .first();
+
+/** This month in Istanbul as the calendar asks for it ("1.2027"). */
+function thisMonth(): string {
+  const parts = new Intl.DateTimeFormat('en', {
+    timeZone: 'Europe/Istanbul',
+    month: 'numeric',
+    year: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find(p => p.type === type)?.value;
+  return `${part('month')}.${part('year')}`;
+}
+
+/**
+ * Every request sent after `from` requests had been logged, sorted (a screen's
+ * first loads overlap), pictures left out.
+ */
+async function everythingSince(context: RoadContext, from: number) {
+  return (await context.devserver.requests())
+    .slice(from)
+    .filter(r => !/\.(png|jpe?g)$/.test(r.path))
+    .map(describe)
+    .sort();
+}
+
+/**
+ * Leaves the screen on top for the notifications: by its back arrow, or, on
+ * a screen of the tab's stack that has none, by a press on the tab itself.
+ */
+async function backToNotifications(page: Page) {
+  // Screens below the one on top keep their arrows: the one to press is the
+  // one that a tap at its middle reaches.
+  const at = (await page.evaluate(`(() => {
+    for (const arrow of document.querySelectorAll('[data-testid="header-back-button"]')) {
+      const box = arrow.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = box.width > 0 && document.elementFromPoint(x, y);
+      if (hit && arrow.contains(hit)) {
+        return [x, y];
+      }
+    }
+    return null;
+  })()`)) as [number, number] | null;
+  if (at) {
+    await page.mouse.click(at[0], at[1]);
+    return;
+  }
+  const tab = page.getByText('Bildirimler', { exact: true });
+  for (let i = 0; i < (await tab.count()); i++) {
+    const box = await tab.nth(i).boundingBox();
+    // the tab bar's title, not the drawer's entry
+    if (box && box.y > 800 && box.x < 414) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error('Neither a back arrow nor the notifications tab');
+}
 
 /** Taps the middle of an element with a finger. */
 async function tap(page: Page, target: Locator) {
@@ -96,7 +154,8 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
     'The first show of the notifications',
   );
 
-  const opened: Array<[string, string, () => Promise<void>]> = [
+  const LOG = 'POST /__dev/event-log/NotificationItem';
+  const opened: Array<[string, string, () => Promise<void>, string[]]> = [
     [
       "Yeni ofisimiz Ankara'da açıldı",
       'news detail',
@@ -105,32 +164,106 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
           .getByTestId('news-attachment')
           .getByText("Yeni ofisimiz Ankara'da açıldı")
           .waitFor(),
+      [LOG, 'GET /api/news/301'],
     ],
     [
       'Doğum gününüz kutlu olsun!',
       'congratulation detail',
       () => page.getByText('Tebrik Edilen Kişiler', { exact: true }).waitFor(),
+      [LOG, 'GET /api/Felicitation/901'],
     ],
     [
       'Aramızdaki 5. yılınız kutlu olsun',
       'anniversary detail',
       () => page.getByText('Kutlanılan Kişiler', { exact: true }).waitFor(),
+      [LOG, 'GET /api/Anniversaries/951'],
+    ],
+    [
+      'Yeni eğitim: İş Sağlığı ve Güvenliği Temelleri',
+      'training detail',
+      () => page.getByText('Tüm Dersler', { exact: true }).waitFor(),
+      [
+        LOG,
+        'GET /api/Educations/501',
+        ...[5011, 5012, 5013].flatMap(lesson => [
+          `GET /api/Educations/lessons/${lesson}`,
+          `GET /api/Educations/lessons/${lesson}/test`,
+          `GET /api/Educations/prelessons/${lesson}/iscompleted`,
+        ]),
+      ],
+    ],
+    [
+      'Çalışan memnuniyeti anketi sizi bekliyor',
+      'survey intro',
+      () => page.getByText('Başlat', { exact: true }).waitFor(),
+      // looked up to choose the screen, then loaded by the intro itself
+      [LOG, 'GET /api/surveys/801', 'GET /api/surveys/801'],
+    ],
+    [
+      'Yardım sayfası güncellendi',
+      'help page',
+      () => page.getByText('destek@tarvenzo.com.tr', { exact: true }).waitFor(),
+      [LOG, 'POST /__dev/event-log/Help', 'GET /api/companies/help'],
+    ],
+    [
+      'Bu haftanın yemek menüsü yayınlandı',
+      'meals',
+      () => page.getByText('Günün Menüsü', { exact: true }).waitFor(),
+      [LOG, 'GET /api/meals'],
+    ],
+    [
+      'Kadıköy servis güzergahı değişti',
+      'shuttle routes',
+      () =>
+        page
+          .getByText('Servis Güzergahları', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor(),
+      [LOG, 'GET /api/services/cities'],
+    ],
+    [
+      'Şirket pikniği takvime eklendi',
+      'company calendar',
+      () =>
+        page
+          .getByText('Etkinlikler', { exact: true })
+          .filter({ visible: true })
+          .last()
+          .waitFor(),
+      [LOG, `GET /api/calendars?month=${thisMonth()}`],
+    ],
+    [
+      'Kan bağışı kampanyası',
+      'news list',
+      () => page.getByTestId('news-list').filter({ visible: true }).waitFor(),
+      [LOG, 'GET /api/news/HomePageNews?startPage=1&pageSize=10'],
     ],
   ];
-  for (const [title, what, landed] of opened) {
+  for (const [title, what, landed, sends] of opened) {
+    mark = await logged(context);
     await step(`a notification opens the ${what}`, async () => {
       await card(page, title).click();
       await landed();
+      await page.waitForTimeout(600);
     });
-    await page
-      .getByTestId('header-back-button')
-      .filter({ visible: true })
-      .last()
-      .click();
+    expectSame(
+      await everythingSince(context, mark),
+      [...sends].sort(),
+      `Opening the ${what}`,
+    );
+    mark = await logged(context);
+    await backToNotifications(page);
     await page
       .getByTestId('notifications-title')
       .filter({ visible: true })
       .waitFor();
+    await page.waitForTimeout(600);
+    expectSame(
+      await feedSince(context, mark),
+      [pageOf(1), UNREAD, ...FURTHER],
+      `Coming back from the ${what}`,
+    );
   }
   await step('an unknown code stays on the notifications', async () => {
     await card(page, "Sistem bakımı cumartesi 02:00'de yapılacak").click();
@@ -142,7 +275,7 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   });
   const logs = await devserver.eventLog('NotificationItem');
   if (
-    logs.length !== 4 ||
+    logs.length !== opened.length + 1 ||
     logs.some(
       l => l.fields.isItem !== true || l.fields.isPushNotification !== false,
     )
@@ -157,7 +290,9 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   await step('"Sabitle" pressed', async () => {
     await tap(
       page,
-      row(page, 'Yardım sayfası güncellendi').getByText('Sabitle', { exact: true }),
+      row(page, 'Yardım sayfası güncellendi').getByText('Sabitle', {
+        exact: true,
+      }),
     );
     await card(page, 'Yardım sayfası güncellendi').waitFor();
     await page.waitForTimeout(800);
@@ -175,7 +310,9 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   await step('"Kaldır" pressed', async () => {
     await tap(
       page,
-      row(page, 'Yardım sayfası güncellendi').getByText('Kaldır', { exact: true }),
+      row(page, 'Yardım sayfası güncellendi').getByText('Kaldır', {
+        exact: true,
+      }),
     );
     await page.waitForTimeout(800);
   });
@@ -192,7 +329,9 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   await step('"Sil" pressed', async () => {
     await tap(
       page,
-      row(page, 'Kadıköy servis güzergahı değişti').getByText('Sil', { exact: true }),
+      row(page, 'Kadıköy servis güzergahı değişti').getByText('Sil', {
+        exact: true,
+      }),
     );
     await card(page, 'Kadıköy servis güzergahı değişti').waitFor({
       state: 'detached',
@@ -215,11 +354,11 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
     await card(page, 'Bu haftanın yemek menüsü yayınlandı').waitFor();
     await page.waitForTimeout(800);
   });
-  // The emptied list is at its end at once, so page 2 is asked while the
-  // clear runs; its answer is dropped once the refresh has started.
+  // The emptied list asks for nothing; the refreshed one pages on from its
+  // page 1.
   expectSame(
     await feedSinceSorted(context, mark),
-    ['DELETE /api/notifications/', pageOf(2), pageOf(1), UNREAD].sort(),
+    ['DELETE /api/notifications/', pageOf(1), UNREAD, ...FURTHER].sort(),
     'A failed clear',
   );
 

@@ -135,12 +135,55 @@ describe('loads', () => {
     screen.getByText('Bildirim 3');
   });
 
+  it('pages on by itself after a refresh, asking each page once', async () => {
+    sizes = [10, 10, 3];
+    const { screen } = showList();
+    await waitFor(() =>
+      expect(screen.getByTestId('notifications-list').props.data).toHaveLength(
+        23,
+      ),
+    );
+    expect(pages()).toEqual([1, 2, 3]);
+    backend.holding.push(url => url.includes('startPage=2'));
+    await refresh(screen);
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    // the list's own report while page 2 is on its way asks nothing more
+    await endReached(screen);
+    await endReached(screen);
+    await backend.release(/startPage=2/);
+    await waitFor(() =>
+      expect(screen.getByTestId('notifications-list').props.data).toHaveLength(
+        23,
+      ),
+    );
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('a next page still on its way does not hold up the pages after a refresh', async () => {
+    sizes = [10, 10, 3];
+    backend.holding.push(url => url.includes('startPage=2'));
+    const { screen } = showList();
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    await refresh(screen);
+    await waitFor(() => expect(backend.held).toHaveLength(2));
+    backend.holding.length = 0;
+    await backend.release(/startPage=2/);
+    await backend.release(/startPage=2/);
+    await waitFor(() =>
+      expect(screen.getByTestId('notifications-list').props.data).toHaveLength(
+        23,
+      ),
+    );
+    expect(pages()).toEqual([1, 2, 1, 2, 3]);
+  });
+
   it('drops a next page that answers after a newer page-1 load', async () => {
     sizes = [10, 10];
+    backend.holding.push(url => url.includes('startPage=2'));
     const { screen } = showList();
     await waitFor(() => screen.getByText('Bildirim 1'));
-    backend.holding.push(url => url.includes('startPage=2'));
-    await endReached(screen);
+    // the full page 1 is followed by page 2 at once
+    await waitFor(() => expect(backend.held).toHaveLength(1));
     sizes = [4];
     await refresh(screen);
     await waitFor(() => expect(screen.queryByText('Bildirim 5')).toBeNull());
@@ -161,6 +204,9 @@ describe('clear all', () => {
       fireEvent.press(screen.getByText('Tümünü Temizle'));
     });
     screen.getByText('Bildiriminiz bulunmamaktadır.');
+    // the emptied list has no next page to ask for
+    await endReached(screen);
+    expect(pages()).toEqual([1]);
     await backend.release(/notifications\/$/);
     expect(store.getState().notificationReducer.unreadNotificationAmount).toBe(
       0,

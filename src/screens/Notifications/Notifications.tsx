@@ -60,6 +60,11 @@ export class Example extends Component<Props, State> {
   private epoch = 0;
   private mounted = false;
   private blurred = false;
+  /**
+   * The epoch of the next page on its way, set at once (before the state
+   * follows); one asked before a newer step does not hold up the next.
+   */
+  private pagingFor: number | null = null;
   private removeListeners: Array<() => void> = [];
 
   componentDidMount() {
@@ -77,6 +82,21 @@ export class Example extends Component<Props, State> {
       }),
     ];
     this.loadFirstPage('firstPage');
+  }
+
+  componentDidUpdate(_props: Props, previous: State) {
+    // The end-reached threshold spans a hundred screens, so whenever the
+    // rows change the list is at its end: the next page is asked at once,
+    // not only when the list happens to report it.
+    const { notifications, loading, loadingMore, canLoadMore } = this.state;
+    if (
+      notifications !== previous.notifications &&
+      canLoadMore &&
+      !loading &&
+      !loadingMore
+    ) {
+      this.handleLoadMore();
+    }
   }
 
   componentWillUnmount() {
@@ -131,17 +151,29 @@ export class Example extends Component<Props, State> {
   handleLoadMore = async () => {
     const { loadingMore, canLoadMore, notifications, page, loading } =
       this.state;
-    if (loadingMore || !canLoadMore || loading) {
+    // An emptied list (a clear, a failed first load) has no page to go on
+    // from: the next page-1 load starts it anew.
+    if (
+      notifications.length === 0 ||
+      this.pagingFor === this.epoch ||
+      loadingMore ||
+      !canLoadMore ||
+      loading
+    ) {
       return;
     }
     const epoch = this.epoch;
     const session = currentSession();
     const asked = page + 1;
+    this.pagingFor = epoch;
     this.apply({ loadingMore: true });
-    const answer = await notificationsApi.fetchNotifications(
-      notifications,
-      asked,
-    );
+    const answer = await notificationsApi
+      .fetchNotifications(notifications, asked)
+      .finally(() => {
+        if (this.pagingFor === epoch) {
+          this.pagingFor = null;
+        }
+      });
     if (!this.mounted || !session.isCurrent()) {
       return;
     }
