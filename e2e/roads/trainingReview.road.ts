@@ -150,10 +150,18 @@ road(
       }
       await row.scrollIntoViewIfNeeded();
     });
+    let mark = await lastSeq(context);
     await page.getByText('Sertifikanız hazır', { exact: true }).click();
     await page.getByText('İlk Yardım Temel Eğitimi', { exact: true }).waitFor();
+    // The detail's review button shows once the training's questions are in.
+    await page.getByText('Eğitimi Değerlendir', { exact: true }).waitFor();
+    expectCalls(
+      await reviewCalls(context, mark),
+      ['GET feedbackquestions/503'],
+      "The training's review button",
+    );
 
-    let mark = await lastSeq(context);
+    mark = await lastSeq(context);
     await step('first page', async () => {
       await page.getByText('Eğitimi Değerlendir', { exact: true }).click();
       await reviewPage(page, 0)
