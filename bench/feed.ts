@@ -12,7 +12,7 @@ import { findChromium } from '../e2e/harness/chromium';
 import { Devserver, REPO } from '../e2e/harness/devserver';
 import { scrollList, seedNews } from '../e2e/harness/feed';
 import type { RoadContext } from '../e2e/harness/road';
-import { PHONE_VIEWPORT } from '../e2e/harness/runRoad';
+import { PHONE_CONTEXT } from '../e2e/harness/runRoad';
 import { signIn } from '../e2e/harness/signIn';
 
 const SIZES = [100, 500] as const;
@@ -85,13 +85,7 @@ async function measure(
 ): Promise<Figures> {
   await devserver.reset();
   await seedNews(devserver, size);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   context.setDefaultTimeout(30000);
   try {
     const page = await context.newPage();

@@ -71,9 +71,7 @@ export async function feedSince(
   const all = await context.devserver.requests();
   return all
     .slice(from)
-    .filter(
-      r => isFeedCall(r) && !/\/(pictures|attachments)\//.test(r.path),
-    )
+    .filter(r => isFeedCall(r) && !/\/(pictures|attachments)\//.test(r.path))
     .map(describe);
 }
 
@@ -91,4 +89,23 @@ export function expectSame(got: string[], expected: string[], what: string) {
       `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
     );
   }
+}
+
+export const UNREAD = 'GET /api/Notifications/unread-count';
+
+/**
+ * Leaves the screen on top by its back arrow for the home screen, which reads
+ * the unread count at its focus and sends nothing else.
+ */
+export async function backHome(context: RoadContext, what: string) {
+  const { page } = context;
+  const mark = (await context.devserver.requests()).length;
+  await page
+    .getByTestId('header-back-button')
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByTestId('home-list').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  expectSame(await feedSince(context, mark), [UNREAD], what);
 }

@@ -10,6 +10,14 @@ export const ARTIFACTS = process.env.E2E_ARTIFACTS
   ? path.resolve(process.env.E2E_ARTIFACTS)
   : path.join(REPO, 'e2e', 'artifacts');
 export const PHONE_VIEWPORT = { width: 414, height: 896 };
+/** A phone's browser: its size, its touch screen, Turkish. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'tr-TR',
+};
 const ROAD_TIMEOUT_MS = 120000;
 
 const ASCII: Record<string, string> = {
@@ -56,11 +64,7 @@ export async function runRoad(
 
   await devserver.reset();
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
+    ...PHONE_CONTEXT,
     // Not Istanbul, so that time-zone faults show.
     timezoneId: 'America/New_York',
   });

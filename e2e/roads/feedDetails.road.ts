@@ -6,26 +6,14 @@ import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
-import { expectSame, feedSince } from '../harness/feed';
+import { backHome, expectSame, feedSince } from '../harness/feed';
 import { describe, logged } from '../harness/infoPages';
-
-const UNREAD = 'GET /api/Notifications/unread-count';
 
 const newsCard = (page: Page, title: string) =>
   page
     .getByTestId('news-card')
     .filter({ hasText: title, visible: true })
     .first();
-
-async function back(page: Page) {
-  await page
-    .getByTestId('header-back-button')
-    .filter({ visible: true })
-    .last()
-    .click();
-  await page.getByTestId('home-list').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
-}
 
 road('news and congratulation details from the home feed', async context => {
   const { page, step, devserver } = context;
@@ -72,9 +60,7 @@ road('news and congratulation details from the home feed', async context => {
     'The download',
   );
 
-  mark = await logged(context);
-  await back(page);
-  expectSame(await feedSince(context, mark), [UNREAD], 'Coming back');
+  await backHome(context, 'Coming back');
 
   mark = await logged(context);
   await step('an article whose body only looks like HTML', async () => {
@@ -94,9 +80,7 @@ road('news and congratulation details from the home feed', async context => {
     ['GET /api/news/305'],
     'Opening the plain article',
   );
-  mark = await logged(context);
-  await back(page);
-  expectSame(await feedSince(context, mark), [UNREAD], 'Coming back again');
+  await backHome(context, 'Coming back again');
 
   await page.getByTestId('home-tab-greets').click();
   await page
@@ -122,11 +106,5 @@ road('news and congratulation details from the home feed', async context => {
     ['GET /api/Felicitation/901'],
     'Opening the congratulation',
   );
-  mark = await logged(context);
-  await back(page);
-  expectSame(
-    await feedSince(context, mark),
-    [UNREAD],
-    'Coming back to the congratulations',
-  );
+  await backHome(context, 'Coming back to the congratulations');
 });

@@ -7,14 +7,14 @@ import type { Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
+  backHome,
   deliverPush,
   expectSame,
   feedSince,
   feedSinceSorted,
+  UNREAD,
 } from '../harness/feed';
 import { logged } from '../harness/infoPages';
-
-const UNREAD = 'GET /api/Notifications/unread-count';
 
 // The video provider's player script cannot be reached here: this small
 // stand-in takes its place and keeps the id of the video it was given.
@@ -48,16 +48,6 @@ async function badgeShows(page: Page, count: number) {
     await page.waitForTimeout(100);
   }
   throw new Error(`The badge shows ${shown}, not ${count}`);
-}
-
-async function backHome(page: Page) {
-  await page
-    .getByTestId('header-back-button')
-    .filter({ visible: true })
-    .last()
-    .click();
-  await page.getByTestId('home-list').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
 }
 
 road(
@@ -119,9 +109,7 @@ road(
     ) {
       throw new Error(`The opening was logged as ${JSON.stringify(logs)}`);
     }
-    mark = await logged(context);
-    await backHome(page);
-    expectSame(await feedSince(context, mark), [UNREAD], 'Coming back');
+    await backHome(context, 'Coming back');
 
     mark = await logged(context);
     await step('an opened message without data does nothing', async () => {
@@ -158,13 +146,7 @@ road(
       ['GET /api/Anniversaries/951'],
       'An opened anniversary message',
     );
-    mark = await logged(context);
-    await backHome(page);
-    expectSame(
-      await feedSince(context, mark),
-      [UNREAD],
-      'Coming back from the anniversary',
-    );
+    await backHome(context, 'Coming back from the anniversary');
 
     // The app starts again from a notification the user opened.
     await deliverPush(devserver, {
@@ -200,17 +182,9 @@ road(
       ].sort(),
       'The start from a message',
     );
-    mark = await logged(context);
     await step('back on the home screen, nothing opens again', async () => {
-      await backHome(page);
+      await backHome(context, 'Coming back after the start');
       await page.waitForTimeout(1000);
     });
-    expectSame(
-      (await feedSince(context, mark)).filter(r =>
-        r.startsWith('GET /api/news/3'),
-      ),
-      [],
-      'Coming back after the start',
-    );
   },
 );
