@@ -47,11 +47,29 @@ function thisMonth(): string {
  * first loads overlap), pictures left out.
  */
 async function everythingSince(context: RoadContext, from: number) {
-  return (await context.devserver.requests())
-    .slice(from)
-    .filter(r => !/\.(png|jpe?g)$/.test(r.path))
-    .map(describe)
-    .sort();
+  return (
+    (await context.devserver.requests())
+      .slice(from)
+      .filter(r => !/\.(png|jpe?g)$/.test(r.path))
+      .map(describe)
+      // this install's own device document
+      .map(r => r.replace(/\/Topics\/[0-9a-f-]+$/, '/Topics/<device>'))
+      .sort()
+  );
+}
+
+/** Presses the notifications tab in the tab bar. */
+async function pressNotificationsTab(page: Page) {
+  const tab = page.getByText('Bildirimler', { exact: true });
+  for (let i = 0; i < (await tab.count()); i++) {
+    const box = await tab.nth(i).boundingBox();
+    // the tab bar's title, not the drawer's entry
+    if (box && box.y > 800 && box.x < 414) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error('No notifications tab on the screen');
 }
 
 /**
@@ -75,18 +93,9 @@ async function backToNotifications(page: Page) {
   })()`)) as [number, number] | null;
   if (at) {
     await page.mouse.click(at[0], at[1]);
-    return;
+  } else {
+    await pressNotificationsTab(page);
   }
-  const tab = page.getByText('Bildirimler', { exact: true });
-  for (let i = 0; i < (await tab.count()); i++) {
-    const box = await tab.nth(i).boundingBox();
-    // the tab bar's title, not the drawer's entry
-    if (box && box.y > 800 && box.x < 414) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  throw new Error('Neither a back arrow nor the notifications tab');
 }
 
 /** Taps the middle of an element with a finger. */
@@ -136,7 +145,8 @@ async function swipe(page: Page, title: string, dx: number) {
 
 road('notifications: open, pin, unpin, delete and clear', async context => {
   const { page, step, devserver } = context;
-  context.allowHttpStatus(500);
+  // a failed clear; one congratulation's picture is missing on purpose
+  context.allowHttpStatus(500, 404);
   await signIn(context, '5321234567', 'Ayşe Yılmaz');
   await page.waitForTimeout(1000);
 
@@ -240,7 +250,76 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       [LOG, 'GET /api/news/HomePageNews?startPage=1&pageSize=10'],
     ],
   ];
-  for (const [title, what, landed, sends] of opened) {
+  // Rows whose screens live in other tabs: the tab switches, and the
+  // notifications tab is pressed to come back to it.
+  const elsewhere: Array<[string, string, () => Promise<void>, string[]]> = [
+    [
+      'Öneriniz değerlendirmeye alındı',
+      'suggestions',
+      () => page.getByText('Önerilerim', { exact: true }).waitFor(),
+      [
+        LOG,
+        'GET /api/proposals?startPage=1&pageSize=10&proposalsOnUser=false',
+        'POST /__dev/event-log/ProposalsItem',
+      ],
+    ],
+    [
+      'Ramak kala bildiriminiz için teşekkürler',
+      'near-miss report',
+      () =>
+        page
+          .getByText('Ramak Kala', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor(),
+      [LOG, 'POST /__dev/event-log/IncidentItems'],
+    ],
+    [
+      'Profil bilgilerinizi güncelleyiniz',
+      'profile',
+      () => page.getByText('Konum Gönder', { exact: true }).waitFor(),
+      [
+        LOG,
+        'DELETE /__dev/event-log/Topics/<device>',
+        'GET /api/identity/profile',
+        'POST /__dev/event-log/Profile',
+        'PUT /__dev/event-log/Topics/<device>',
+      ],
+    ],
+    [
+      'Rehbere yeni çalışanlar eklendi',
+      'staff directory',
+      () =>
+        page
+          .getByText('Rehber', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor(),
+      [LOG, 'GET /api/contacts'],
+    ],
+    [
+      'Ekip arkadaşınızı tebrik edin',
+      'congratulations of the home screen',
+      () =>
+        page
+          .getByTestId('congrats-card')
+          .filter({ visible: true })
+          .first()
+          .waitFor(),
+      [
+        LOG,
+        'GET /api/Felicitation/?startPage=1&pageSize=10',
+        'GET /api/Notifications/unread-count',
+        'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10',
+      ],
+    ],
+  ];
+  type Way = 'back' | 'tab';
+  const rows: Array<[...(typeof opened)[number], Way]> = [
+    ...opened.map((o): [...(typeof opened)[number], Way] => [...o, 'back']),
+    ...elsewhere.map((o): [...(typeof opened)[number], Way] => [...o, 'tab']),
+  ];
+  for (const [title, what, landed, sends, way] of rows) {
     mark = await logged(context);
     await step(`a notification opens the ${what}`, async () => {
       await card(page, title).click();
@@ -253,7 +332,11 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       `Opening the ${what}`,
     );
     mark = await logged(context);
-    await backToNotifications(page);
+    if (way === 'back') {
+      await backToNotifications(page);
+    } else {
+      await pressNotificationsTab(page);
+    }
     await page
       .getByTestId('notifications-title')
       .filter({ visible: true })
@@ -275,7 +358,7 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   });
   const logs = await devserver.eventLog('NotificationItem');
   if (
-    logs.length !== opened.length + 1 ||
+    logs.length !== rows.length + 1 ||
     logs.some(
       l => l.fields.isItem !== true || l.fields.isPushNotification !== false,
     )
