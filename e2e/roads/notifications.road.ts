@@ -453,6 +453,16 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       .waitFor();
     await page.getByTestId('tab-badge').waitFor({ state: 'detached' });
   });
+  await step('still cleared a moment later', async () => {
+    await page.waitForTimeout(1500);
+    await page
+      .getByText('Bildiriminiz bulunmamaktadır.', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 100 });
+    if ((await card(page, 'Sertifikanız hazır').count()) > 0) {
+      throw new Error('Cleared rows came back');
+    }
+  });
   expectSame(
     await feedSince(context, mark),
     ['DELETE /api/notifications/'],

@@ -214,6 +214,27 @@ describe('clear all', () => {
     expect(backend.urls(/notifications\/$/, 'delete')).toHaveLength(1);
   });
 
+  it('a failed clear of a long list shows each row once', async () => {
+    sizes = [10, 10, 3];
+    const { screen } = showList();
+    const shown = () => screen.getByTestId('notifications-list').props.data;
+    await waitFor(() => expect(shown()).toHaveLength(23));
+    failing.add('clear');
+    backend.holding.push(url => url.includes('startPage=1&'));
+    await act(async () => fireEvent.press(screen.getByText('Tümünü Temizle')));
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    // the rows are back, and nothing goes on from them while page 1 is asked
+    expect(shown()).toHaveLength(23);
+    await endReached(screen);
+    expect(pages()).toEqual([1, 2, 3, 1]);
+    backend.holding.length = 0;
+    await backend.release(/startPage=1&/);
+    await waitFor(() => expect(pages()).toHaveLength(6));
+    await waitFor(() => expect(shown()).toHaveLength(23));
+    expect(new Set(shown().map((n: { id: number }) => n.id)).size).toBe(23);
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
   it.each([
     ['the list answers again', false, 'Bildirim 2'],
     ['the list fails too', true, 'Bildirim 3'],

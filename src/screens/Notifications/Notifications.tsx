@@ -65,6 +65,8 @@ export class Example extends Component<Props, State> {
    * follows); one asked before a newer step does not hold up the next.
    */
   private pagingFor: number | null = null;
+  /** The epoch of the page-1 load on its way, which a next page waits for. */
+  private firstPageFor: number | null = null;
   private removeListeners: Array<() => void> = [];
 
   componentDidMount() {
@@ -114,6 +116,7 @@ export class Example extends Component<Props, State> {
   /** Page 1 alone: at a focus, a pull to refresh, or after a row action. */
   private async loadFirstPage(kind: LoadKind) {
     const epoch = ++this.epoch;
+    this.firstPageFor = epoch;
     const session = currentSession();
     if (kind === 'refresh') {
       this.apply({ isRefreshing: true });
@@ -122,6 +125,9 @@ export class Example extends Component<Props, State> {
     }
     const answer: NotificationPage | null =
       await notificationsApi.fetchNotifications([], 1);
+    if (this.firstPageFor === epoch) {
+      this.firstPageFor = null;
+    }
     if (!this.mounted || !session.isCurrent() || epoch !== this.epoch) {
       return;
     }
@@ -156,6 +162,9 @@ export class Example extends Component<Props, State> {
     if (
       notifications.length === 0 ||
       this.pagingFor === this.epoch ||
+      // page 1 is on its way and replaces the rows: a next page asked now
+      // would go on from rows that are about to go
+      this.firstPageFor === this.epoch ||
       loadingMore ||
       !canLoadMore ||
       loading
@@ -204,7 +213,11 @@ export class Example extends Component<Props, State> {
   };
 
   clearAll = async () => {
-    const shown = this.state.notifications;
+    const {
+      notifications: shown,
+      page: shownPage,
+      canLoadMore: couldLoadMore,
+    } = this.state;
     const epoch = ++this.epoch;
     const session = currentSession();
     this.apply({
@@ -224,7 +237,11 @@ export class Example extends Component<Props, State> {
       // Nothing was cleared: the rows come back, then the list is asked for
       // what the back end still holds.
       if (epoch === this.epoch) {
-        this.apply({ notifications: shown });
+        this.apply({
+          notifications: shown,
+          page: shownPage,
+          canLoadMore: couldLoadMore,
+        });
       }
       this.loadFirstPage('refresh');
       return;
