@@ -313,6 +313,27 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
         'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10',
       ],
     ],
+    [
+      'Servis saatleri oylaması başladı',
+      'voting with its popup',
+      async () => {
+        const popup = page.getByTestId('voting-modal');
+        await popup
+          .getByText('Bu haftaki yemeklerin lezzetini nasıl buldunuz?')
+          .waitFor();
+        await page.waitForTimeout(500); // the popup's entrance
+        // a tap beside the popup closes it
+        await page.mouse.click(207, 80);
+        await popup.waitFor({ state: 'hidden' });
+      },
+      [
+        LOG,
+        'GET /api/votings/701',
+        'GET /api/votings',
+        'GET /api/votings/answered',
+        'POST /__dev/event-log/VotingItem',
+      ],
+    ],
   ];
   type Way = 'back' | 'tab';
   const rows: Array<[...(typeof opened)[number], Way]> = [
