@@ -18,6 +18,7 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { isSessionEnded } from '../../services/session';
 import { createLatestGate } from '../../utils/latest';
+import AuthorRow from './AuthorRow';
 import ImagePager from './ImagePager';
 import LinkedText from './LinkedText';
 import PeopleList from './PeopleList';
@@ -128,21 +129,13 @@ export class CongratsDetail extends Component<Props, State> {
                 <ImagePager images={images} />
               ) : null}
               <View style={styles.body}>
-                <View style={styles.authorRow}>
-                  <Text style={styles.author} numberOfLines={3}>
-                    {news.author ?? ''}
-                  </Text>
-                  <Text
-                    style={styles.authorTitle}
-                    numberOfLines={3}
-                    adjustsFontSizeToFit
-                  >
-                    {(news.authorTitle ?? '') +
-                      (news.authorCompanyName
-                        ? `/${news.authorCompanyName}`
-                        : '')}
-                  </Text>
-                </View>
+                <AuthorRow
+                  author={news.author ?? ''}
+                  title={
+                    (news.authorTitle ?? '') +
+                    (news.authorCompanyName ? `/${news.authorCompanyName}` : '')
+                  }
+                />
                 <LinkedText text={news.description ?? ''} style={styles.text} />
                 <PeopleList
                   heading="Tebrik Edilen Kişiler"
@@ -197,24 +190,6 @@ const styles = createStyles({
     color: colors.warmGrey,
   },
   body: { paddingHorizontal: '20rem', paddingVertical: '16rem' },
-  authorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: '14rem',
-  },
-  author: {
-    flex: 1,
-    fontFamily: 'Sarabun-SemiBold',
-    fontSize: '14rem',
-    color: colors.blackTwo,
-  },
-  authorTitle: {
-    flexShrink: 1,
-    marginLeft: '10rem',
-    fontFamily: 'Sarabun-Regular',
-    fontSize: '13rem',
-    color: colors.warmGrey,
-  },
   text: {
     fontFamily: 'Sarabun-Regular',
     fontSize: '16rem',

@@ -17,6 +17,7 @@ import { downloadPdf } from '../../platform/downloads';
 import { isSessionEnded } from '../../services/session';
 import { fileNameFrom } from '../../utils/fileName';
 import { useLatestGate } from '../../utils/latest';
+import AuthorRow from '../Home/AuthorRow';
 import LinkedText from '../Home/LinkedText';
 import NewsAttachment from './NewsAttachment';
 import YoutubeVideo from './YoutubeVideo';
@@ -122,18 +123,10 @@ export default function NewsDetail({ navigation, route }: Props) {
               />
             ) : null}
             <View style={styles.bodyBlock}>
-              <View style={styles.authorRow}>
-                <Text style={styles.author} numberOfLines={3}>
-                  {news.author ?? ''}
-                </Text>
-                <Text
-                  style={styles.authorTitle}
-                  numberOfLines={3}
-                  adjustsFontSizeToFit
-                >{`${news.employeeTitle ?? ''}/${
-                  news.companyName ?? ''
-                }`}</Text>
-              </View>
+              <AuthorRow
+                author={news.author ?? ''}
+                title={`${news.employeeTitle ?? ''}/${news.companyName ?? ''}`}
+              />
               {body.startsWith('<') ? (
                 <RenderHtml
                   contentWidth={WIDTH}
@@ -184,24 +177,6 @@ const styles = createStyles({
   },
   image: { width: WIDTH, height: '240rem', resizeMode: 'cover' },
   bodyBlock: { paddingHorizontal: '20rem', paddingVertical: '16rem' },
-  authorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: '14rem',
-  },
-  author: {
-    flex: 1,
-    fontFamily: 'Sarabun-SemiBold',
-    fontSize: '14rem',
-    color: colors.blackTwo,
-  },
-  authorTitle: {
-    flexShrink: 1,
-    marginLeft: '10rem',
-    fontFamily: 'Sarabun-Regular',
-    fontSize: '13rem',
-    color: colors.warmGrey,
-  },
   text: {
     fontFamily: 'Sarabun-Regular',
     fontSize: '16rem',
