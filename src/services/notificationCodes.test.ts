@@ -224,7 +224,12 @@ describe('navigateFromNotification', () => {
     jest
       .mocked(getVoting)
       .mockReturnValue(new Promise(r => (loaded = r)) as never);
-    jest.mocked(addRecord).mockImplementationOnce(() => new Promise(() => {}));
+    // The write hangs until the end, so the log's bounded wait is still
+    // running when the screen opens; ending it stops that wait's timer.
+    let written: () => void = () => {};
+    jest
+      .mocked(addRecord)
+      .mockImplementationOnce(() => new Promise<void>(r => (written = r)));
     const navigation = { navigate: jest.fn() };
     const opening = navigateFromNotification('3', 701, 'n1', navigation, true);
     expect(addRecord).toHaveBeenCalledTimes(1);
@@ -232,6 +237,8 @@ describe('navigateFromNotification', () => {
     loaded(VOTING);
     await opening;
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    written();
+    await new Promise(r => setImmediate(r));
   });
 
   it('13 without a target stores the flag before it opens the home tab', async () => {
