@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import { http } from '../services/http/client';
+import { envelope, fakeClient } from '../../test/fakeClient';
 import { createOfflineFailure } from '../services/http/offlineFailure';
 import { SessionEndedError } from '../services/session';
 import { getIdToken } from '../platform/phoneAuth';
@@ -19,18 +18,7 @@ jest.mock('../platform/phoneAuth', () => ({
 }));
 
 const BASE = 'https://backend.test/api';
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(http);
-});
-afterEach(() => mock.restore());
-
-const envelope = (succeeded: boolean, data: unknown, error?: string) => ({
-  succeeded,
-  data,
-  error,
-});
+const mock = fakeClient();
 
 describe('URL encoding', () => {
   it.each([
