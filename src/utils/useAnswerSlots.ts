@@ -11,8 +11,10 @@ export function useAnswerSlots<T>(count: number) {
   const fill = (page: number, answer: T) =>
     setSlots(current => current.map((slot, i) => (i === page ? answer : slot)));
 
-  const answered = (page: number) =>
-    slots[page] !== null && slots[page] !== undefined;
+  /** The answer the page holds, or null while it holds none. */
+  const answerOf = (page: number): T | null => slots[page] ?? null;
+
+  const answered = (page: number) => answerOf(page) !== null;
 
   /** Every answer in page order, or null while a slot is empty. */
   const complete = (): T[] | null =>
@@ -20,5 +22,5 @@ export function useAnswerSlots<T>(count: number) {
 
   const clear = () => setSlots(current => current.map(() => null));
 
-  return { fill, answered, complete, clear };
+  return { fill, answerOf, answered, complete, clear };
 }

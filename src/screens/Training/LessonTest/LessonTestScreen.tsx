@@ -24,6 +24,7 @@ import type { ModalStackParamList } from '../../../navigation/types';
 import { currentSession, isSessionEnded } from '../../../services/session';
 import { setRefreshEducationTabs } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
+import { useAnswerSlots } from '../../../utils/useAnswerSlots';
 import LessonTestProgress from './LessonTestProgress';
 import SendVeil from '../SendVeil';
 import PreTestCompletedModel from './PreTestCompletedModel';
@@ -66,11 +67,13 @@ export default function LessonTestScreen({
     lessonId: route.params?.lessonId,
     isPreTest: route.params?.isPreTest === true,
     training: route.params?.training,
-    given: route.params?.questions,
+    given: Array.isArray(route.params?.questions)
+      ? route.params.questions
+      : [],
   }));
   const [loading, setLoading] = useState(true);
   const [questions, setQuestions] = useState<TestQuestion[]>([]);
-  const [answers, setAnswers] = useState<(TestAnswer | null)[]>([]);
+  const answers = useAnswerSlots<TestAnswer>(given.length);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [postLoading, setPostLoading] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
@@ -81,9 +84,7 @@ export default function LessonTestScreen({
   const posting = useRef(false);
 
   useEffect(() => {
-    const list = Array.isArray(given) ? given : [];
-    setQuestions(list);
-    setAnswers(list.map(() => null));
+    setQuestions(given);
     setLoading(false);
   }, [given]);
 
@@ -94,13 +95,15 @@ export default function LessonTestScreen({
   };
 
   const send = async () => {
-    if (posting.current) {
+    // "Bitir" shows once its card is answered, and every card before it
+    // was answered to move on, so the list is whole here
+    const body = answers.complete();
+    if (posting.current || body === null) {
       return;
     }
     posting.current = true;
     setPostLoading(true);
     const session = currentSession();
-    const body = answers.filter((a): a is TestAnswer => a !== null);
     if (isPreTest) {
       try {
         const reply = await postPreLessonTestResult(body);
@@ -187,12 +190,8 @@ export default function LessonTestScreen({
     <SliderEntry
       key={`${question.questionId}-${index}`}
       question={question}
-      answer={answers[index]}
-      setAnswer={answer =>
-        setAnswers(previous =>
-          previous.map((slot, i) => (i === index ? answer : slot)),
-        )
-      }
+      answer={answers.answerOf(index)}
+      setAnswer={answer => answers.fill(index, answer)}
       index={index}
       goPrev={() => setQuestionIndex(i => Math.max(0, i - 1))}
       goNext={
