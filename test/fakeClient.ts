@@ -21,3 +21,14 @@ export const envelope = (
   data,
   error,
 });
+
+/**
+ * The HTTP client failing every request as it does without a network, for
+ * tests whose screens load things the test does not look at: no request
+ * leaves the machine, so none is still on its way when the tests end.
+ */
+export function offlineClient(): MockAdapter {
+  const mock = fakeClient();
+  beforeEach(() => mock.onAny().networkError());
+  return mock;
+}

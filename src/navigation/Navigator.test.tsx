@@ -8,6 +8,7 @@ import {
   toggleApplicationsModal,
 } from '../store';
 import { act, fireEvent, screen } from '../../test/render';
+import { offlineClient } from '../../test/fakeClient';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import {
@@ -39,6 +40,10 @@ jest.mock('../screens/Home/Home', () => {
   const { Text } = require('react-native');
   return () => <Text>home-screen</Text>;
 });
+
+// The screens behind the shell load from the back end; these tests look at
+// the navigation only, so every request fails as it would offline.
+offlineClient();
 
 const trees = {
   splash: 'splash-screen',

@@ -2,6 +2,7 @@ import React from 'react';
 import { availableModules } from '../config/modules';
 import { setUnreadNotificationAmount } from '../store';
 import { act, fireEvent, screen, within } from '../../test/render';
+import { offlineClient } from '../../test/fakeClient';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigateTo, navigateToTab } from './navigateTo';
 import { navigationRef } from './navigationRef';
@@ -58,6 +59,10 @@ jest.mock('../screens/Profile/Profile', () => {
   const { Text } = require('react-native');
   return () => <Text>profil-ekranı</Text>;
 });
+
+// The screens behind the shell load from the back end; these tests look at
+// the navigation only, so every request fails as it would offline.
+offlineClient();
 
 const pressTab = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(label) }));

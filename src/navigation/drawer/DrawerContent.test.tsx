@@ -11,6 +11,7 @@ import {
   screen,
   within,
 } from '../../../test/render';
+import { offlineClient } from '../../../test/fakeClient';
 import { navigationRef } from '../navigationRef';
 import {
   drawerOpen,
@@ -41,6 +42,10 @@ jest.mock('../../screens/Profile/Profile', () => {
 // animation has run, which it does not under Jest; whether the drawer is open
 // is read from the navigation state instead.
 configure({ defaultIncludeHiddenElements: true });
+
+// The screens behind the shell load from the back end; these tests look at
+// the navigation only, so every request fails as it would offline.
+offlineClient();
 
 beforeEach(() => jest.clearAllMocks());
 
