@@ -19,7 +19,7 @@ import {
   settle,
   shellStore,
   signedInProfile,
-} from './testShell';
+} from '../../test/navigationShell';
 
 // Stand-ins for the sign-in area's screens: these tests are about which tree
 // shows, not about what the screens do.

@@ -14,7 +14,7 @@ import {
   routesOf,
   settle,
   shellStore,
-} from './testShell';
+} from '../../test/navigationShell';
 
 // Stand-ins for the training detail and the document lesson: the detail
 // shows the id it was opened with and opens the lesson; the lesson leaves by

@@ -22,7 +22,7 @@ import {
   routesOf,
   settle,
   shellStore,
-} from '../testShell';
+} from '../../../test/navigationShell';
 
 jest.mock('../../platform/links', () => ({
   openUrl: jest.fn(async () => true),

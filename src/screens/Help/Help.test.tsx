@@ -7,7 +7,7 @@ import { getUpdateMetadata } from '../../platform/updates';
 import { logOnFirestore } from '../../services/eventLog';
 import { http } from '../../services/http/client';
 import { createAppStore, setProfile } from '../../store';
-import { signedInProfile } from '../../navigation/testShell';
+import { signedInProfile } from '../../../test/navigationShell';
 import { renderInStack } from '../../../test/screenStack';
 import Help from './Help';
 

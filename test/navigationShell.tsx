@@ -11,19 +11,19 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { ProfileRecord } from '../api/types';
-import { availableModules } from '../config/modules';
+import type { ProfileRecord } from '../src/api/types';
+import { availableModules } from '../src/config/modules';
 import {
   createAppStore,
   setProfile,
   setShowOnBoarding,
   type AppStore,
-} from '../store';
-import { useAppSelector } from '../store/hooks';
-import { act, render } from '../../test/render';
-import Applications from './applications/Applications';
-import Navigator from './Navigator';
-import { navigationRef } from './navigationRef';
+} from '../src/store';
+import { useAppSelector } from '../src/store/hooks';
+import { act, render } from './render';
+import Applications from '../src/navigation/applications/Applications';
+import Navigator from '../src/navigation/Navigator';
+import { navigationRef } from '../src/navigation/navigationRef';
 
 function Launcher() {
   const showModal = useAppSelector(s => s.applications.showModal);
