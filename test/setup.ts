@@ -9,3 +9,33 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
     require(path.join(mocksDir, file));
   }
 }
+
+// No test reaches the network. A request to anywhere but this machine is
+// refused at once, as a phone without network would see it (nothing is left
+// waiting on a lookup that outlives the test), and fails the test it came
+// from, even when the app caught the error.
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+const reached: string[] = [];
+const realFetch = globalThis.fetch;
+
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const address =
+    typeof input === 'string' || input instanceof URL
+      ? String(input)
+      : input.url;
+  const host = new URL(address).hostname;
+  if (!LOOPBACK.has(host)) {
+    reached.push(host);
+    return Promise.reject(new TypeError('fetch failed'));
+  }
+  return realFetch(input, init);
+}) as typeof fetch;
+
+afterEach(() => {
+  const hosts = reached.splice(0);
+  if (hosts.length > 0) {
+    throw new Error(
+      `This test tried to reach the network: ${[...new Set(hosts)].join(', ')}`,
+    );
+  }
+});
