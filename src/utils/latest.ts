@@ -1,10 +1,15 @@
 // "Latest answer wins": a screen that may have several loads of the same
 // thing under way (a search typed again, a month changed twice, a detail
-// opened with another id) applies only the answer of the newest one.
+// opened with another id, a list started anew) applies only the answer of the
+// newest one, and none once the screen is gone or the user signed out.
 import { useEffect, useRef } from 'react';
+import { currentSession } from '../services/session';
 
 export interface LatestGate {
-  /** Starts a load; the returned check is true while it is the newest. */
+  /**
+   * Starts a load; the returned check is true while it is the newest, the
+   * gate was not cancelled since, and the session it started in goes on.
+   */
   begin(): () => boolean;
   /** Outdates every load under way (unmount, reset). */
   cancel(): void;
@@ -16,7 +21,8 @@ export function createLatestGate(): LatestGate {
     begin() {
       newest += 1;
       const mine = newest;
-      return () => mine === newest;
+      const session = currentSession();
+      return () => mine === newest && session.isCurrent();
     },
     cancel() {
       newest += 1;
