@@ -98,6 +98,35 @@ describe('phone sign-in stand-in', () => {
     expect(again.json().error.code).toBe('auth/session-expired');
   });
 
+  it('a confirmation made to fail with 500 keeps the code, which then confirms', async () => {
+    const phoneNumber = e164(PHONE_ONE_COMPANY);
+    const sent = await post('/__dev/phone-auth/send-code', {}, { phoneNumber });
+    const { verificationId } = sent.json();
+    const code = server.smsCodes.get(phoneNumber)!;
+    const fault = await post(
+      '/__dev/faults',
+      {},
+      { method: 'POST', path: '/__dev/phone-auth/confirm', kind: '500' },
+    );
+    expect(fault.statusCode).toBe(201);
+
+    const failed = await post(
+      '/__dev/phone-auth/confirm',
+      {},
+      { verificationId, code },
+    );
+    expect(failed.statusCode).toBe(500);
+    // not one of the service's own refusals, which would name a code
+    expect(failed.json().error?.code).toBeUndefined();
+
+    const right = await post(
+      '/__dev/phone-auth/confirm',
+      {},
+      { verificationId, code },
+    );
+    expect(right.statusCode).toBe(200);
+  });
+
   it('gives the same number the same uid on every sign-in', async () => {
     const first = await confirmPhone(server, PHONE_ONE_COMPANY);
     const second = await confirmPhone(server, PHONE_ONE_COMPANY);

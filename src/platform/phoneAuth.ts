@@ -18,8 +18,8 @@ export interface PhoneUser {
 export interface PhoneConfirmation {
   /**
    * Resolves the signed-in user once the code was accepted; rejects
-   * otherwise (a failure to reach the service has the code of
-   * `isNetworkFailure` in phoneAuthFailure.ts).
+   * otherwise with the library's error, whose code tells why
+   * (`confirmFailureOf` in phoneAuthFailure.ts).
    */
   confirm(code: string): Promise<PhoneUser>;
 }

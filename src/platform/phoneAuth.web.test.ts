@@ -1,6 +1,7 @@
 // The browser build's phone sign-in against the stand-in service, run in
 // process: its fetch calls are answered by the devserver's inject.
 import { PHONE_ONE_COMPANY } from '../../devserver/fixtures/identity';
+import { VERIFICATION_TTL_MS } from '../../devserver/phoneAuth';
 import {
   createTestServer,
   e164,
@@ -13,7 +14,7 @@ import {
   signOut,
   type PhoneConfirmation,
 } from './phoneAuth.web';
-import { isNetworkFailure } from './phoneAuthFailure';
+import { confirmFailureOf, type ConfirmFailure } from './phoneAuthFailure';
 
 let server: TestServer;
 let reachable: boolean;
@@ -55,7 +56,9 @@ afterEach(async () => {
 const advance = (ms: number) => server.clock.advance(ms);
 
 const tokenPaths = () =>
-  fetchMock.mock.calls.map(([url]) => url).filter(url => url.endsWith('/token'));
+  fetchMock.mock.calls
+    .map(([url]) => url)
+    .filter(url => url.endsWith('/token'));
 
 async function confirmed(): Promise<void> {
   const confirmation = (await sendCode(
@@ -101,16 +104,87 @@ it('gives no ID token after the sign-out', async () => {
   expect(await getIdToken()).toBeNull();
 });
 
-it('reports a service it cannot reach as a network failure, and a wrong code as none', async () => {
-  const confirmation = (await sendCode(
-    e164(PHONE_ONE_COMPANY),
-  )) as PhoneConfirmation;
-  const wrong = await confirmation.confirm('abcdef').catch(e => e);
-  expect(wrong.code).toBe('auth/invalid-verification-code');
-  expect(isNetworkFailure(wrong)).toBe(false);
+describe('a confirmation that fails', () => {
+  const setFault = async (kind: string) => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { method: 'POST', path: '/__dev/phone-auth/confirm', kind },
+    });
+  };
 
-  reachable = false;
-  const unreachable = await confirmation.confirm('123456').catch(e => e);
-  expect(isNetworkFailure(unreachable)).toBe(true);
-  expect(currentUser()).toBeNull();
+  // what is typed instead of the right code, after setting up the failure
+  const cases: [
+    string,
+    ConfirmFailure,
+    boolean,
+    (code: string) => Promise<string>,
+  ][] = [
+    [
+      'a wrong code',
+      'wrongCode',
+      true,
+      async code => (code === '000000' ? '111111' : '000000'),
+    ],
+    [
+      'an expired code',
+      'wrongCode',
+      false,
+      async code => {
+        advance(VERIFICATION_TTL_MS);
+        return code;
+      },
+    ],
+    [
+      'an unreachable service',
+      'network',
+      true,
+      async code => {
+        reachable = false;
+        return code;
+      },
+    ],
+    [
+      'a server error',
+      'other',
+      true,
+      async code => {
+        await setFault('500');
+        return code;
+      },
+    ],
+    [
+      'an answer without a user',
+      'other',
+      true,
+      async code => {
+        await setFault('failure');
+        return code;
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    'reports %s as %p; the right code confirms afterwards: %p',
+    async (_label, reason, retries, typedFor) => {
+      const confirmation = (await sendCode(
+        e164(PHONE_ONE_COMPANY),
+      )) as PhoneConfirmation;
+      const code = server.smsCodes.get(e164(PHONE_ONE_COMPANY)) as string;
+
+      const failure = await confirmation.confirm(await typedFor(code)).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(confirmFailureOf(failure)).toBe(reason);
+      expect(currentUser()).toBeNull();
+
+      reachable = true;
+      const again = await confirmation.confirm(code).then(
+        () => true,
+        () => false,
+      );
+      expect(again).toBe(retries);
+    },
+  );
 });

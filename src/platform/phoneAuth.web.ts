@@ -11,6 +11,7 @@ export interface PhoneUser {
 }
 
 export interface PhoneConfirmation {
+  /** Rejects with the service's code when it has one (see phoneAuthFailure.ts). */
   confirm(code: string): Promise<PhoneUser>;
 }
 

@@ -20,7 +20,6 @@ import {
   signInWithPhoneUser,
   type SignInOutcome,
 } from '../../services/signInChain';
-import { NETWORK_FAILURE_CODE } from '../../platform/phoneAuthFailure';
 import OTP from './OTP';
 
 jest.mock('../../platform/phoneAuth', () => ({
@@ -196,12 +195,8 @@ describe('the resend countdown', () => {
 describe('confirming the code', () => {
   const codeInput = () => screen.getByTestId('otp-code-input');
 
-  it('enables "Doğrula" at the sixth character and keeps a wrong code', async () => {
-    confirm.mockRejectedValue(
-      Object.assign(new Error('wrong code'), {
-        code: 'auth/invalid-verification-code',
-      }),
-    );
+  it('enables "Doğrula" at the sixth character and confirms the typed code', async () => {
+    jest.mocked(signInWithPhoneUser).mockResolvedValue({ kind: 'cancelled' });
     renderOtp();
     await tick(0);
     fireEvent.changeText(codeInput(), '12345');
@@ -212,26 +207,52 @@ describe('confirming the code', () => {
     fireEvent.press(confirmButton());
     await tick(0);
     expect(confirm).toHaveBeenCalledWith('123456');
-    expect(screen.getByText('Lütfen SMS kodunu doğru giriniz')).toBeTruthy();
-    expect(screen.getAllByText('6')).toHaveLength(1);
   });
 
-  it('shows the offline sentence for a confirmation that could not reach the service', async () => {
-    confirm.mockRejectedValue(
-      Object.assign(new Error('network'), { code: NETWORK_FAILURE_CODE }),
-    );
-    renderOtp();
-    await tick(0);
-    fireEvent.changeText(codeInput(), '123456');
-    fireEvent.press(confirmButton());
-    await tick(0);
-    expect(
-      screen.getByText(
-        'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın',
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByText('Lütfen SMS kodunu doğru giriniz')).toBeNull();
-  });
+  const WRONG_CODE = 'Lütfen SMS kodunu doğru giriniz';
+  const OFFLINE =
+    'Lütfen internet bağlantınızı kontrol ederek yeniden bağlanın';
+  const FAILED = 'Bir hata ile karşılaşıldı';
+
+  // the failures as the sign-in library reports them
+  it.each([
+    ['a wrong code', 'auth/invalid-verification-code', WRONG_CODE],
+    ['an expired code', 'auth/session-expired', WRONG_CODE],
+    ['an expired code (iOS)', 'auth/code-expired', WRONG_CODE],
+    ['no network', 'auth/network-request-failed', OFFLINE],
+    ['a server error', 'auth/internal-error', FAILED],
+    ['the SMS quota', 'auth/quota-exceeded', FAILED],
+    ['a failure without a code', undefined, FAILED],
+  ])(
+    'shows %s (%s) as %j, keeps the code, and "Doğrula" tries again',
+    async (_label, failureCode, text) => {
+      jest.mocked(signInWithPhoneUser).mockResolvedValue({ kind: 'cancelled' });
+      confirm.mockRejectedValueOnce(
+        Object.assign(new Error('confirmation failed'), { code: failureCode }),
+      );
+      renderOtp();
+      await tick(0);
+      fireEvent.changeText(codeInput(), '123456');
+      fireEvent.press(confirmButton());
+      await tick(0);
+
+      expect(screen.getByText(text)).toBeTruthy();
+      for (const other of [WRONG_CODE, OFFLINE, FAILED]) {
+        if (other !== text) {
+          expect(screen.queryByText(other)).toBeNull();
+        }
+      }
+      expect(codeInput().props.value).toBe('123456');
+      expect(screen.getAllByText('6')).toHaveLength(1);
+      expect(signInWithPhoneUser).not.toHaveBeenCalled();
+
+      fireEvent.press(confirmButton());
+      await tick(0);
+      expect(confirm).toHaveBeenCalledTimes(2);
+      expect(confirm).toHaveBeenLastCalledWith('123456');
+      expect(signInWithPhoneUser).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['12a3', '123'],

@@ -24,7 +24,10 @@ import {
   type PhoneConfirmation,
   type PhoneUser,
 } from '../../platform/phoneAuth';
-import { isNetworkFailure } from '../../platform/phoneAuthFailure';
+import {
+  confirmFailureOf,
+  type ConfirmFailure,
+} from '../../platform/phoneAuthFailure';
 import { logOnFirestore } from '../../services/eventLog';
 import { OFFLINE_MESSAGE } from '../../services/http/offlineFailure';
 import {
@@ -46,6 +49,13 @@ import { useSignInError } from './useSignInError';
 export const CODE_LENGTH = 6;
 export const SMS_FAILED_MESSAGE = 'SMS Gönderiminde bir hata oluştu';
 export const WRONG_CODE_MESSAGE = 'Lütfen SMS kodunu doğru giriniz';
+
+/** What a failed code confirmation shows; only a wrong code asks for another. */
+const CONFIRM_FAILURE_MESSAGES: Record<ConfirmFailure, string> = {
+  wrongCode: WRONG_CODE_MESSAGE,
+  network: OFFLINE_MESSAGE,
+  other: SIGN_IN_FAILED_MESSAGE,
+};
 
 /** What the code field keeps of a typed text: its digits, six at most. */
 function digitsOnly(text: string): string {
@@ -215,9 +225,7 @@ const OTP = () => {
       user = await confirmation.confirm(code);
     } catch (failure) {
       if (isPresent()) {
-        showError(
-          isNetworkFailure(failure) ? OFFLINE_MESSAGE : WRONG_CODE_MESSAGE,
-        );
+        showError(CONFIRM_FAILURE_MESSAGES[confirmFailureOf(failure)]);
       }
       return;
     } finally {
