@@ -1,24 +1,18 @@
 // Door to the embedded web view (react-native-webview): one page at an
 // address, filling the space it is given. Nothing is injected into the page
-// and no messages are exchanged with it. The address always goes through
-// `webPageAddress`, so only http and https pages load.
+// and no messages are exchanged with it. It takes only an address that passed
+// the app's address rule (utils/address), so only http and https pages load.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { webPageAddress } from './WebPageAddress';
+import type { WebAddress } from '../utils/address';
 
 export interface WebPageProps {
-  uri: string;
+  uri: WebAddress;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export default function WebPage({ uri, style, testID }: WebPageProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={style}
-      source={{ uri: webPageAddress(uri) }}
-    />
-  );
+  return <WebView testID={testID} style={style} source={{ uri }} />;
 }

@@ -1,28 +1,30 @@
 // Browser build: the page in an iframe, with a small grey spinner over it
-// until the frame reports that the page has loaded. The address follows the
-// same rule as on the phone.
+// until the frame reports that the page has loaded. The frame is sandboxed:
+// the page may run its scripts, keep its own origin, send its forms and open
+// new tabs, but never navigate the app's own tab.
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './WebPage';
-import { webPageAddress } from './WebPageAddress';
 
 export type { WebPageProps } from './WebPage';
 
 const FRAME = { border: 0, width: '100%', height: '100%', display: 'block' };
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups';
 
 export default function WebPage({ uri, style, testID }: WebPageProps) {
-  const address = webPageAddress(uri);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
-  const loading = loadedAddress !== address;
+  const loading = loadedAddress !== uri;
   return (
     <View style={[styles.root, style]} testID={testID}>
       <iframe
-        key={address}
-        src={address}
-        title={address}
+        key={uri}
+        src={uri}
+        title={uri}
         style={FRAME}
         referrerPolicy="no-referrer"
-        onLoad={() => setLoadedAddress(address)}
+        sandbox={FRAME_SANDBOX}
+        onLoad={() => setLoadedAddress(uri)}
       />
       {loading ? (
         <View style={styles.veil} testID="web-page-loading">

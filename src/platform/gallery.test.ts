@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { appLink } from '../utils/address';
 import { galleryAddress, savePicture } from './gallery';
 import { imageFileName } from './imageFileName';
 
@@ -145,8 +146,8 @@ describe('galleryAddress', () => {
     ['android', 'content://media/external/images/media/7'],
   ] as const)('on %s: %s', (os, address) => {
     onPlatform(os, 33);
-    expect(galleryAddress('content://media/external/images/media/7')).toBe(
-      address,
+    expect(galleryAddress('content://media/external/images/media/7')).toEqual(
+      appLink(address),
     );
   });
 });

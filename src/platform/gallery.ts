@@ -8,13 +8,14 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { appLink, type AppLink } from '../utils/address';
 import { imageFileName } from './imageFileName';
 
 export const IMAGE_DESCRIPTION = 'Image';
 
 /** The address that shows the saved image in the gallery app. */
-export function galleryAddress(saved: string): string {
-  return Platform.OS === 'ios' ? 'photos-redirect://' : saved;
+export function galleryAddress(saved: string): AppLink {
+  return appLink(Platform.OS === 'ios' ? 'photos-redirect://' : saved);
 }
 
 async function mayWritePictures(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import type { ExternalLinkItem, SocialMediaAccount } from '../../api/types';
 import { availableModules } from '../../config/modules';
 import { addRecord } from '../../platform/eventLogDb';
@@ -24,9 +25,11 @@ import {
   shellStore,
 } from '../../../test/navigationShell';
 
-jest.mock('../../platform/links', () => ({
-  openUrl: jest.fn(async () => true),
-}));
+// The real door, watched: what reaches the system shows in Linking.openURL.
+jest.mock('../../platform/links', () => {
+  const door = jest.requireActual('../../platform/links');
+  return { openUrl: jest.fn(door.openUrl) };
+});
 jest.mock('../../platform/eventLogDb', () => ({
   serverTimestamp: () => 'server-time',
   addRecord: jest.fn(async () => undefined),
@@ -165,7 +168,7 @@ describe('menu screens open in the tab that is shown', () => {
 });
 
 describe('company links', () => {
-  it.each<[string, boolean | undefined, string]>([
+  it.each<[string, boolean | undefined, string | null]>([
     [
       'www.denizlojistik.com.tr/kariyer',
       false,
@@ -191,14 +194,13 @@ describe('company links', () => {
       false,
       'https://denizlojistik.com.tr/ik',
     ],
-    // only http and https count as a scheme
-    [
-      'ftp://dosya.denizlojistik.com.tr',
-      false,
-      'http://ftp://dosya.denizlojistik.com.tr',
-    ],
+    // only web pages open
+    ['ftp://dosya.denizlojistik.com.tr', false, null],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', false, null],
+    ['intent://kariyer#Intent;end', false, null],
   ])(
-    '"%s" (web view %p) opens in the browser as "%s"',
+    '"%s" (web view %p) opens in the browser as %j',
     async (url, isWebView, opened) => {
       await renderShell(
         storeWithCompany([{ title: 'Bağlantı', url, isWebView }]),
@@ -208,8 +210,12 @@ describe('company links', () => {
       fireEvent.press(menu().getByText('Bağlantı'));
       await settle();
 
-      expect(openUrl).toHaveBeenCalledTimes(1);
-      expect(openUrl).toHaveBeenCalledWith(opened);
+      if (opened === null) {
+        expect(Linking.openURL).not.toHaveBeenCalled();
+      } else {
+        expect(Linking.openURL).toHaveBeenCalledTimes(1);
+        expect(Linking.openURL).toHaveBeenCalledWith(opened);
+      }
       expect(routeNames()).toEqual(['DrawerStack']);
       expect(drawerOpen()).toBe(true);
       expect(addRecord).toHaveBeenCalledTimes(1);
@@ -262,14 +268,18 @@ describe('company links', () => {
     expect(menu().queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('social buttons open their address unchanged, without a log record; accounts without an icon are left out', async () => {
+  it('social buttons open a web address unchanged and nothing else, without a log record; accounts without an icon are left out', async () => {
     await renderShell(
       storeWithCompany(
         [],
         [
           {
             iconUrl: 'https://cdn.denizlojistik.com.tr/ig.png',
-            url: 'instagram.com/denizlojistik',
+            url: 'https://instagram.com/denizlojistik',
+          },
+          {
+            iconUrl: 'https://cdn.denizlojistik.com.tr/in.png',
+            url: 'linkedin://company/denizlojistik',
           },
           { iconUrl: '', url: 'https://x.com/denizlojistik' },
         ],
@@ -278,10 +288,15 @@ describe('company links', () => {
     await openDrawer();
 
     const buttons = menu().getAllByRole('link');
-    expect(buttons).toHaveLength(1);
+    expect(buttons).toHaveLength(2);
     fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    await settle();
 
-    expect(openUrl).toHaveBeenCalledWith('instagram.com/denizlojistik');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://instagram.com/denizlojistik',
+    );
     expect(addRecord).not.toHaveBeenCalled();
   });
 });

@@ -38,13 +38,6 @@ const companyEntries: readonly CompanyEntry[] = [
   { title: 'Servis Güzergahları', route: 'Shuttle', module: 'Services' },
 ];
 
-const SCHEME = /^https?:\/\//i;
-
-/** The address the browser gets for a company link: a link without a scheme is taken as "http://". */
-export function browserAddress(url: string): string {
-  return SCHEME.test(url) ? url : `http://${url}`;
-}
-
 export default function DrawerContent({
   navigation,
 }: DrawerContentComponentProps) {
@@ -80,7 +73,8 @@ export default function DrawerContent({
     if (link.isWebView === true) {
       navigateTo(navigation, 'WebViewScreen', { source: link.url });
     } else {
-      openUrl(browserAddress(link.url));
+      // a link without a scheme is taken as "http://"
+      openUrl(link.url, 'http://');
     }
   };
 

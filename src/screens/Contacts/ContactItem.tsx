@@ -6,14 +6,18 @@ import type { ContactRecord } from '../../api/contactsApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { openUrl } from '../../platform/links';
+import { mailLink, phoneLink, type AppLink } from '../../utils/address';
 
 const defaultPhoto = require('../../assets/icons/header/profile.png');
 const mailIcon = require('../../assets/icons/contacts/mail.png');
 const callIcon = require('../../assets/icons/contacts/call.png');
 
-function open(link: string, address: string | null | undefined) {
+function open(
+  link: (address: string) => AppLink,
+  address: string | null | undefined,
+) {
   if (typeof address === 'string' && address.trim() !== '') {
-    openUrl(`${link}${address}`).catch(() => {});
+    openUrl(link(address)).catch(() => {});
   }
 }
 
@@ -39,7 +43,7 @@ export default function ContactItem({ contact }: { contact: ContactRecord }) {
         testID="contact-mail"
         accessibilityRole="button"
         accessibilityLabel={`${contact.name} e-posta`}
-        onPress={() => open('mailto:', contact.email)}
+        onPress={() => open(mailLink, contact.email)}
         style={styles.button}
         hitSlop={6}
       >
@@ -49,7 +53,7 @@ export default function ContactItem({ contact }: { contact: ContactRecord }) {
         testID="contact-call"
         accessibilityRole="button"
         accessibilityLabel={`${contact.name} ara`}
-        onPress={() => open('tel:', contact.phoneNumber)}
+        onPress={() => open(phoneLink, contact.phoneNumber)}
         style={styles.button}
         hitSlop={6}
       >

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { CONTACTS_API_URL } from '../../api/endpoints';
 import { openUrl } from '../../platform/links';
+import { mailLink, phoneLink } from '../../utils/address';
 import { http } from '../../services/http/client';
 import { renderInStack } from '../../../test/screenStack';
 import Contacts from './Contacts';
@@ -195,8 +196,8 @@ describe('Contacts', () => {
     const { screen } = await openContacts();
     fireEvent.press(screen.getAllByTestId('contact-mail')[1]);
     fireEvent.press(screen.getAllByTestId('contact-call')[1]);
-    expect(openUrl).toHaveBeenNthCalledWith(1, 'mailto:ayşe@firma.test');
-    expect(openUrl).toHaveBeenNthCalledWith(2, 'tel:5321112233');
+    expect(openUrl).toHaveBeenNthCalledWith(1, mailLink('ayşe@firma.test'));
+    expect(openUrl).toHaveBeenNthCalledWith(2, phoneLink('5321112233'));
     const photos = screen.getAllByTestId('contact-photo');
     expect(photos[0].props.source).toEqual({ uri: 'https://cdn.test/ali.jpg' });
     expect(photos[1].props.source).not.toHaveProperty('uri');

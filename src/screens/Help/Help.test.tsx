@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { HELP_API_URL } from '../../api/endpoints';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/links';
+import { mailLink } from '../../utils/address';
 import { getUpdateMetadata } from '../../platform/updates';
 import { logOnFirestore } from '../../services/eventLog';
 import { http } from '../../services/http/client';
@@ -141,7 +142,7 @@ describe('Help', () => {
     server.onGet(HELP_API_URL).reply(200, { succeeded: true, data: RECORD });
     const { screen } = openHelp();
     fireEvent.press(await screen.findByText(RECORD.hrMail));
-    expect(openUrlMock).toHaveBeenCalledWith('mailto:destek@tarvenzo.test');
+    expect(openUrlMock).toHaveBeenCalledWith(mailLink('destek@tarvenzo.test'));
     expect(screen.getByText(RECORD.helpText)).toBeTruthy();
   });
 });

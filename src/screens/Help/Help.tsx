@@ -12,6 +12,7 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/links';
+import { mailLink } from '../../utils/address';
 import { getUpdateMetadata } from '../../platform/updates';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import { currentSession } from '../../services/session';
@@ -90,7 +91,7 @@ export default function Help() {
 
   const openMail = () => {
     if (texts.hrMail) {
-      openUrl(`mailto:${texts.hrMail}`).catch(() => {});
+      openUrl(mailLink(texts.hrMail)).catch(() => {});
     }
   };
 

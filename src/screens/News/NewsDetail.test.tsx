@@ -1,4 +1,4 @@
-import { Platform, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { act, fireEvent, waitFor } from '../../../test/render';
 import { HeldBackend } from '../../../test/heldBackend';
 import { START_TEXT, renderInStack } from '../../../test/screenStack';
@@ -9,9 +9,11 @@ import NewsDetail from './NewsDetail';
 jest.mock('../../platform/downloads', () => ({
   downloadPdf: jest.fn(async () => true),
 }));
-jest.mock('../../platform/links', () => ({
-  openUrl: jest.fn(async () => true),
-}));
+// The real door, watched: what reaches the system shows in Linking.openURL.
+jest.mock('../../platform/links', () => {
+  const door = jest.requireActual('../../platform/links');
+  return { openUrl: jest.fn(door.openUrl) };
+});
 
 const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 const article = (over: Record<string, unknown> = {}) => ({
@@ -106,6 +108,33 @@ describe('what an article shows', () => {
   });
 
   it.each([
+    ['https://portal.test/duyuru', 'https://portal.test/duyuru'],
+    ['HTTP://portal.test/eski', 'HTTP://portal.test/eski'],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(document.cookie)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///data/data/app/secrets.xml', null],
+    ['sms:+905321112233', null],
+    ['firmaapp://odeme', null],
+  ])('a link %j tapped in an HTML body opens %j', async (href, opened) => {
+    jest.mocked(Linking.openURL).mockClear();
+    records['5'] = article({
+      detailText: `<p><a href="${href}">Ayrıntılar</a></p>`,
+    });
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByTestId('html-view'));
+    const { a } = screen.getByTestId('html-view').props.renderersProps;
+    await act(async () => {
+      a.onPress({}, href, { href }, '_blank');
+    });
+    if (opened === null) {
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    } else {
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    }
+  });
+
+  it.each([
     ['a company', {}, 'İK Uzmanı/Tarvenzo'],
     ['no company', { companyName: '' }, 'İK Uzmanı/'],
   ])('an author row with %s', async (_n, over, text) => {
@@ -188,12 +217,26 @@ describe('loading', () => {
     expect(screen.queryByText('Birinci')).toBeNull();
   });
 
-  it('goes back when the load for another id fails', async () => {
+  it.each([
+    ['another id', [['6', 'fail']]],
+    [
+      'its first id again, after another was shown',
+      [
+        ['6', 'İkinci'],
+        ['5', 'fail'],
+      ],
+    ],
+  ])('goes back when the load for %s fails', async (_n, reopened) => {
     records['5'] = article({ title: 'Birinci' });
-    records['6'] = 'fail';
     const { screen, navigationRef } = showArticle('5');
     await waitFor(() => screen.getByText('Birinci'));
-    await act(async () => navigationRef.setParams({ id: '6' } as never));
+    for (const [id, answer] of reopened) {
+      records[id] = answer === 'fail' ? 'fail' : article({ title: answer });
+      await act(async () => navigationRef.setParams({ id } as never));
+      if (answer !== 'fail') {
+        await waitFor(() => screen.getByText(answer));
+      }
+    }
     await waitFor(() => screen.getByText(START_TEXT));
   });
 

@@ -14,6 +14,7 @@ import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import { downloadPdf } from '../../platform/downloads';
+import { openUrl } from '../../platform/links';
 import { isSessionEnded } from '../../services/session';
 import { fileNameFrom } from '../../utils/fileName';
 import { useLatestGate } from '../../utils/latest';
@@ -22,8 +23,10 @@ import LinkedText from '../Home/LinkedText';
 import NewsAttachment from './NewsAttachment';
 import YoutubeVideo from './YoutubeVideo';
 
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
+// Fonts an article may name, besides the platform's own. The full list is
+// built the first time an article with an HTML body shows, so the HTML
+// renderer's library is not loaded with this screen.
+const ARTICLE_FONTS = [
   'Arial',
   'Arial Black',
   'Comic Sans MS',
@@ -37,9 +40,24 @@ const SYSTEM_FONTS = [
   'sans-serif',
   'Verdana',
 ];
+let systemFonts: string[] | null = null;
+function htmlFonts(): string[] {
+  if (systemFonts === null) {
+    systemFonts = [...defaultSystemFonts, ...ARTICLE_FONTS];
+  }
+  return systemFonts;
+}
 const BASE_STYLE = { fontSize: 16, color: colors.blackTwo };
-// Pictures may take percentage widths.
-const RENDERERS_PROPS = { img: { enableExperimentalPercentWidth: true } };
+// Pictures may take percentage widths; a tapped link opens only when it is a
+// web page.
+const RENDERERS_PROPS = {
+  img: { enableExperimentalPercentWidth: true },
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      openUrl(href);
+    },
+  },
+};
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -62,16 +80,19 @@ export default function NewsDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const [news, setNews] = useState<NewsDetailRecord | null>(null);
   const gate = useLatestGate();
-  const firstId = useRef(id);
+  // The id whose article the page holds; before any has arrived, the id it
+  // was opened with (whose failed load leaves the page empty).
+  const pageId = useRef(id);
 
   useEffect(() => {
+    const isNewest = gate.begin();
     if (id === undefined || id === null || id === '') {
       return;
     }
-    const isNewest = gate.begin();
     newsApi.fetchNewsDetail(id).then(
       record => {
         if (isNewest()) {
+          pageId.current = id;
           setNews(record ?? null);
         }
       },
@@ -79,10 +100,9 @@ export default function NewsDetail({ navigation, route }: Props) {
         if (!isNewest() || isSessionEnded(failure)) {
           return;
         }
-        // A failed first load leaves the page empty under its header; a
-        // failed load for another id does not show the earlier article as
-        // if it were the one asked for.
-        if (id !== firstId.current) {
+        // A failed load for another id does not leave the article on
+        // screen as if it were the one asked for.
+        if (id !== pageId.current) {
           navigation.goBack();
         }
       },
@@ -132,7 +152,7 @@ export default function NewsDetail({ navigation, route }: Props) {
                   contentWidth={WIDTH}
                   source={{ html: body }}
                   baseStyle={BASE_STYLE}
-                  systemFonts={SYSTEM_FONTS}
+                  systemFonts={htmlFonts()}
                   renderersProps={RENDERERS_PROPS}
                   enableExperimentalBRCollapsing
                   enableExperimentalGhostLinesPrevention

@@ -1,6 +1,7 @@
 // One web page inside the app, under a white header whose cross closes it.
-// The address is read once, when the screen first shows; without one the
-// screen says so and goes straight back.
+// The address is read once, when the screen first shows; an address without
+// a scheme is taken as https. Without an address, or with one that is no web
+// page, the screen says so and goes straight back.
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,7 +22,7 @@ import { createStyles } from '../../config/styles';
 import type { ModalStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import WebPage from '../../platform/WebPage';
-import { webPageAddress } from '../../platform/WebPageAddress';
+import { webAddress, type WebAddress } from '../../utils/address';
 
 export const NO_LINK_MESSAGE = 'Link bilgisi bulunamadı';
 
@@ -30,16 +31,17 @@ export default function WebViewScreen() {
   const route = useRoute<RouteProp<ModalStackParamList, 'WebViewScreen'>>();
   // A later change of the params is not followed.
   const [source] = useState<unknown>(() => route.params?.source);
-  const [uri, setUri] = useState<string | null>(null);
+  const [uri, setUri] = useState<WebAddress | null>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    if (typeof source !== 'string' || source === '') {
+    const address = webAddress(source, 'https://');
+    if (address === null) {
       showAlert(NO_LINK_MESSAGE);
       navigation.goBack();
       return;
     }
-    setUri(webPageAddress(source));
+    setUri(address);
   }, [source, navigation]);
 
   if (uri === null) {
