@@ -1,9 +1,12 @@
-// Whether an address belongs to the back end's own origin (the scheme, host
-// and port of BASE_API_URL). Only those requests carry the bearer token: any
-// other address sent through the shared client goes without it.
+// Whether a request goes to the back end's own origin (the scheme, host and
+// port of BASE_API_URL). Only those requests carry the bearer token: any
+// other address sent through the shared client goes without it. The address
+// is the one the HTTP client itself will send to (a base address joins a
+// relative path, never "//host/...").
 //
 // Addresses are taken apart here by hand, since the phone's URL class reads
 // "https://api.example.com@evil.test" as a host of api.example.com.
+import axios, { type AxiosRequestConfig } from 'axios';
 import { BASE_API_URL } from '../../config/appConfig';
 
 /** The origin of a relative address: the page (or app) it is sent from. */
@@ -39,7 +42,22 @@ export function originOf(address: string): string | null {
 
 const backendOrigin = originOf(BASE_API_URL);
 
-/** True when a request to `address` may carry the bearer token. */
-export function carriesBearer(address: string): boolean {
-  return backendOrigin !== null && originOf(address) === backendOrigin;
+/** The address a request goes to, resolved by the HTTP client; null when it has none. */
+function requestAddress(config: AxiosRequestConfig): string | null {
+  try {
+    return axios.getUri(config);
+  } catch {
+    // the client refuses to send it at all
+    return null;
+  }
+}
+
+/** True when the request may carry the bearer token. */
+export function carriesBearer(config: AxiosRequestConfig): boolean {
+  const address = requestAddress(config);
+  return (
+    backendOrigin !== null &&
+    address !== null &&
+    originOf(address) === backendOrigin
+  );
 }

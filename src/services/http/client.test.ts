@@ -609,18 +609,25 @@ describe('a sign-out ends the session', () => {
 });
 
 describe('the bearer goes to the back end only', () => {
-  it.each([
-    [`${API_HOST_URL}/news`, true],
-    ['https://BACKEND.test/other/path?x=1', true],
-    ['https://backend.test:443/api/news', true],
-    ['https://backend.test.evil.test/api/news', false],
-    ['https://backend.test@evil.test/api/news', false],
-    ['https://backend.test:8443/api/news', false],
-    ['http://backend.test/api/news', false],
-    ['https://evil.test/?next=https://backend.test/api', false],
-    ['//backend.test/api/news', false],
-    ['/api/news', false],
-  ])('%s: bearer %s', async (url, carries) => {
+  it.each<[string, string | undefined, boolean]>([
+    // the address, the base address the call gives, whether it carries the bearer
+    [`${API_HOST_URL}/news`, undefined, true],
+    ['https://BACKEND.test/other/path?x=1', undefined, true],
+    ['https://backend.test:443/api/news', undefined, true],
+    ['https://backend.test.evil.test/api/news', undefined, false],
+    ['https://backend.test@evil.test/api/news', undefined, false],
+    ['https://backend.test:8443/api/news', undefined, false],
+    ['http://backend.test/api/news', undefined, false],
+    ['https://evil.test/?next=https://backend.test/api', undefined, false],
+    ['//backend.test/api/news', undefined, false],
+    ['/api/news', undefined, false],
+    // a base address joins a relative path only; "//host" goes to that host
+    ['/news', API_HOST_URL, true],
+    ['news', API_HOST_URL, true],
+    ['//evil.test/api/news', API_HOST_URL, false],
+    ['https://evil.test/api/news', API_HOST_URL, false],
+    ['/news', 'https://evil.test', false],
+  ])('%s (base %s): bearer %s', async (url, baseURL, carries) => {
     recordNetworkReport(true);
     storeTokens(STORED);
     mock
@@ -628,6 +635,7 @@ describe('the bearer goes to the back end only', () => {
       .reply(config => [200, { auth: config.headers?.Authorization }]);
 
     const answer = await http.get(url, {
+      baseURL,
       headers: carries ? {} : { Authorization: 'Bearer from-caller' },
     });
 

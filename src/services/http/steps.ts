@@ -95,11 +95,7 @@ export async function stampRequest(
 ): Promise<InternalAxiosRequestConfig> {
   bindToSession(config);
   config.headers.set('App-Version', getAppVersion());
-  const address =
-    config.baseURL && !/^[a-z][a-z\d+.-]*:/i.test(config.url ?? '')
-      ? `${config.baseURL}${config.url ?? ''}`
-      : config.url ?? '';
-  if (!carriesBearer(address)) {
+  if (!carriesBearer(config)) {
     config.headers.delete('Authorization');
     return config;
   }
