@@ -1,6 +1,7 @@
 // One anniversary announcement: its kind, its picture, the company, the two
 // messages and the people celebrated. It goes back at once without an id,
-// and when the anniversary cannot be loaded.
+// and when the anniversary cannot be loaded; only the answer for the id it
+// now holds is applied.
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { icons } from '../../components/icons';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import PeopleList from './PeopleList';
 
 type Props = {
@@ -27,20 +28,22 @@ type Props = {
 };
 
 export default function AnniversaryDetailScreen({ navigation, route }: Props) {
+  const id = route.params?.id;
   const [data, setData] = useState<AnniversaryRecord | null>(null);
   const [loading, setLoading] = useState(true);
+  const gate = useLatestGate();
 
+  // Loads the id it is opened with, and again (behind the loading animation)
+  // whenever it is opened anew with another id.
   useEffect(() => {
-    // The id it finds when it first shows.
-    const id = route.params?.id;
+    const isNewest = gate.begin();
     if (id === undefined || id === null || id === '') {
       navigation.goBack();
       return;
     }
-    let current = true;
-    const session = currentSession();
+    setLoading(true);
     getAnniversaryById(id).then(record => {
-      if (!current || !session.isCurrent()) {
+      if (!isNewest()) {
         return;
       }
       if (record) {
@@ -50,12 +53,7 @@ export default function AnniversaryDetailScreen({ navigation, route }: Props) {
         navigation.goBack();
       }
     });
-    return () => {
-      current = false;
-    };
-    // Loads once, for the id of its first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id, gate, navigation]);
 
   if (loading || !data) {
     return (

@@ -47,11 +47,11 @@ interface State {
 
 export class CongratsDetail extends Component<Props, State> {
   state: State = { news: null, loading: true };
+  // Only the answer for the id the screen now holds applies, and none once
+  // it is gone.
   private gate = createLatestGate();
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.fetchData(this.props.route.params?.id);
   }
 
@@ -64,7 +64,6 @@ export class CongratsDetail extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.gate.cancel();
   }
 
@@ -80,7 +79,7 @@ export class CongratsDetail extends Component<Props, State> {
         return;
       }
     }
-    if (!this.mounted || !isNewest()) {
+    if (!isNewest()) {
       return;
     }
     if (record && record.title) {

@@ -36,6 +36,68 @@ const congrats = (over: Record<string, unknown> = {}) => ({
   },
 });
 
+const anniversary = (over: Record<string, unknown> = {}) => ({
+  anniversaryType: '5. Yıl Dönümü',
+  users: [{ department: 'Bilgi İşlem', fullName: 'Mehmet Kaya' }],
+  imageUrl: 'https://img.test/a.png',
+  notificationMessage: 'Aramızdaki 5. yılınız kutlu olsun',
+  anniversaryMessage: 'Nice yıllara',
+  companyName: 'Tarvenzo Teknoloji',
+  authorName: 'Gizli Yazar',
+  ...over,
+});
+
+describe.each([
+  [
+    'CongratsDetail',
+    CongratsDetail,
+    'congrats-detail-loading',
+    (kind: string) => congrats({ felicitationType: kind }),
+  ],
+  [
+    'AnniversaryDetailScreen',
+    AnniversaryDetailScreen,
+    'anniversary-loading',
+    (kind: string) => ({ data: anniversary({ anniversaryType: kind }) }),
+  ],
+])('%s opened again with another id', (name, component, loading, recordOf) => {
+  const show = (id: string) =>
+    renderInStack({ name, component, params: { id } });
+
+  it('shows the loading animation, then the new record', async () => {
+    records['9'] = recordOf('Ödül');
+    records['10'] = recordOf('Takdir');
+    const { screen, navigationRef } = show('9');
+    await waitFor(() => screen.getByText('Ödül'));
+    backend.holding.push(url => url.endsWith('/10'));
+    await act(async () => navigationRef.setParams({ id: '10' } as never));
+    screen.getByTestId(loading);
+    await backend.release(/\/10$/);
+    await waitFor(() => screen.getByText('Takdir'));
+  });
+
+  it('applies only the answer for the id it shows', async () => {
+    records['9'] = recordOf('Ödül');
+    records['10'] = recordOf('Takdir');
+    backend.holding.push(url => url.endsWith('/9'));
+    const { screen, navigationRef } = show('9');
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    await act(async () => navigationRef.setParams({ id: '10' } as never));
+    await waitFor(() => screen.getByText('Takdir'));
+    await backend.release(/\/9$/);
+    expect(screen.queryByText('Ödül')).toBeNull();
+  });
+
+  it('goes back when the load for the new id fails', async () => {
+    records['9'] = recordOf('Ödül');
+    records['10'] = 'fail';
+    const { screen, navigationRef } = show('9');
+    await waitFor(() => screen.getByText('Ödül'));
+    await act(async () => navigationRef.setParams({ id: '10' } as never));
+    await waitFor(() => screen.getByText(START_TEXT));
+  });
+});
+
 describe('CongratsDetail', () => {
   const show = (id: string) =>
     renderInStack({
@@ -113,42 +175,10 @@ describe('CongratsDetail', () => {
     await waitFor(() => screen.getByText(START_TEXT));
   });
 
-  it('opened with another id shows the loading animation, then the new congratulation', async () => {
-    records['9'] = congrats({ felicitationType: 'Ödül' });
-    records['10'] = congrats({ felicitationType: 'Takdir' });
-    const { screen, navigationRef } = show('9');
-    await waitFor(() => screen.getByText('Ödül'));
-    backend.holding.push(url => url.endsWith('/10'));
-    await act(async () => navigationRef.setParams({ id: '10' } as never));
-    screen.getByTestId('congrats-detail-loading');
-    await backend.release(/\/10$/);
-    await waitFor(() => screen.getByText('Takdir'));
-  });
-
-  it('applies only the answer for the id it shows', async () => {
-    records['9'] = congrats({ felicitationType: 'Ödül' });
-    records['10'] = congrats({ felicitationType: 'Takdir' });
-    backend.holding.push(url => url.endsWith('/9'));
-    const { screen, navigationRef } = show('9');
-    await waitFor(() => expect(backend.held).toHaveLength(1));
-    await act(async () => navigationRef.setParams({ id: '10' } as never));
-    await waitFor(() => screen.getByText('Takdir'));
-    await backend.release(/\/9$/);
-    expect(screen.queryByText('Ödül')).toBeNull();
-  });
 });
 
 describe('AnniversaryDetailScreen', () => {
-  const record = (over: Record<string, unknown> = {}) => ({
-    anniversaryType: '5. Yıl Dönümü',
-    users: [{ department: 'Bilgi İşlem', fullName: 'Mehmet Kaya' }],
-    imageUrl: 'https://img.test/a.png',
-    notificationMessage: 'Aramızdaki 5. yılınız kutlu olsun',
-    anniversaryMessage: 'Nice yıllara',
-    companyName: 'Tarvenzo Teknoloji',
-    authorName: 'Gizli Yazar',
-    ...over,
-  });
+  const record = anniversary;
   const show = (params: object) =>
     renderInStack({
       name: 'AnniversaryDetailScreen',

@@ -3,24 +3,23 @@
 // video link). A new link brings a new player.
 import React, { useEffect, useState } from 'react';
 import YoutubeViewer from '../../components/YoutubeViewer';
+import { useLatestGate } from '../../utils/latest';
 import { getYoutubeWatchId } from '../../utils/youtube';
 
 const ignore = () => {};
 
 export default function YoutubeVideo({ link }: { link: string }) {
   const [video, setVideo] = useState<{ link: string; id: string } | null>(null);
+  const gate = useLatestGate();
 
   useEffect(() => {
-    let current = true;
+    const isNewest = gate.begin();
     getYoutubeWatchId(link).then(id => {
-      if (current) {
+      if (isNewest()) {
         setVideo({ link, id });
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [link]);
+  }, [link, gate]);
 
   if (!video || video.link !== link || video.id === '') {
     return null;
