@@ -48,6 +48,10 @@ describe('getProposals', () => {
   it.each([
     ['an error status', (m: MockAdapter) => m.onGet().reply(500)],
     ['a network error', (m: MockAdapter) => m.onGet().networkError()],
+    [
+      'an unreadable body',
+      (m: MockAdapter) => m.onGet().reply(200, '{"succeeded":true,"data":{'),
+    ],
   ])('rejects on %s', async (_case, fail) => {
     fail(mock);
     await expect(getProposals(0, false)).rejects.toBeTruthy();
@@ -113,6 +117,10 @@ describe('subjects', () => {
     ],
     ['an error status', (m: MockAdapter) => m.onGet().reply(500)],
     ['a network error', (m: MockAdapter) => m.onGet().networkError()],
+    [
+      'an unreadable body',
+      (m: MockAdapter) => m.onGet().reply(200, '{"succeeded":true,"data":{'),
+    ],
   ])('rejects on %s', async (_case, fail) => {
     fail(mock);
     await expect(proposalApi.getProposalDropDownItems()).rejects.toBeTruthy();

@@ -3,6 +3,7 @@
 import { http } from '../services/http/client';
 import { imageFormPart } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
+import { FEED_PAGE_SIZE, pageAfter } from './countPaging';
 import { PROPOSAL_API_URL } from './endpoints';
 import {
   convertDropDownItems,
@@ -16,8 +17,6 @@ import type { Identifier, ResponseEnvelope } from './types';
 
 export { convertDropDownItems };
 export type { SubjectRecord } from './participationCalls';
-
-export const PROPOSAL_PAGE_SIZE = 10;
 
 /** One suggestion as the back end lists it. */
 export interface ProposalRecord {
@@ -52,23 +51,31 @@ const flag = (value: boolean) => (value ? 'true' : 'false');
  * Loads the page after `loadedCount` suggestions (0 gives page 1). A count
  * that is not a multiple of 10 means the last page was short: an empty list
  * without a request. An answer with `succeeded` false is an empty page; a
- * failed request rejects.
+ * failed request, or an answer that is no envelope at all, rejects.
  */
 export async function getProposals(
   loadedCount: number,
   proposalOnUser: boolean,
 ): Promise<ProposalRecord[]> {
-  if (loadedCount % PROPOSAL_PAGE_SIZE !== 0) {
+  const page = pageAfter(loadedCount);
+  if (page === null) {
     return [];
   }
-  const page = loadedCount / PROPOSAL_PAGE_SIZE + 1;
   const response = await http.get<ResponseEnvelope<ProposalRecord[]>>(
-    `${PROPOSAL_API_URL}?startPage=${encodeURIComponent(
-      String(page),
-    )}&pageSize=${PROPOSAL_PAGE_SIZE}&proposalsOnUser=${flag(proposalOnUser)}`,
+    `${PROPOSAL_API_URL}?startPage=${page}&pageSize=${FEED_PAGE_SIZE}&proposalsOnUser=${flag(
+      proposalOnUser,
+    )}`,
   );
-  const body = response.data;
-  return body?.succeeded === true && Array.isArray(body.data) ? body.data : [];
+  const body: unknown = response.data;
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    typeof (body as { succeeded?: unknown }).succeeded !== 'boolean'
+  ) {
+    throw new Error('The suggestion list answer could not be read');
+  }
+  const { succeeded, data } = body as ResponseEnvelope<unknown>;
+  return succeeded && Array.isArray(data) ? (data as ProposalRecord[]) : [];
 }
 
 /**

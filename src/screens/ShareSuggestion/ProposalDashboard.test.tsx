@@ -41,18 +41,54 @@ function proposal(id: number, own = false): ProposalRecord {
 
 const server = fakeClient();
 
-/** Answers the list from `all` (own ones from `own`), ten to a page. */
-function answerList(all: ProposalRecord[], own: ProposalRecord[] = []) {
-  server.onGet(new RegExp(`^${LIST}\\?`)).reply(config => {
-    const query = new URL(config.url ?? '').searchParams;
-    const page = Number(query.get('startPage'));
-    const source = query.get('proposalsOnUser') === 'true' ? own : all;
-    return [
-      200,
-      { succeeded: true, data: source.slice((page - 1) * 10, page * 10) },
-    ];
-  });
+/** The list's answer from `all` (own ones from `own`), ten to a page. */
+function listAnswer(
+  config: AxiosRequestConfig,
+  all: ProposalRecord[],
+  own: ProposalRecord[],
+): [number, unknown] {
+  const query = new URL(config.url ?? '').searchParams;
+  const page = Number(query.get('startPage'));
+  const source = query.get('proposalsOnUser') === 'true' ? own : all;
+  return [
+    200,
+    { succeeded: true, data: source.slice((page - 1) * 10, page * 10) },
+  ];
 }
+
+function answerList(all: ProposalRecord[], own: ProposalRecord[] = []) {
+  server
+    .onGet(new RegExp(`^${LIST}\\?`))
+    .reply(config => listAnswer(config, all, own));
+}
+
+/**
+ * From now on the list answers as `answerList` does, but each answer waits;
+ * the returned release lets them go one by one in the order they were asked.
+ */
+function holdList(all: ProposalRecord[], own: ProposalRecord[] = []) {
+  const waiting: Array<() => void> = [];
+  server.resetHandlers();
+  server.onGet(new RegExp(`^${LIST}\\?`)).reply(
+    config =>
+      new Promise(resolve =>
+        waiting.push(() => resolve(listAnswer(config, all, own))),
+      ),
+  );
+  return async () => {
+    while (waiting.length > 0) {
+      await act(async () => waiting.shift()?.());
+      await settle();
+    }
+  };
+}
+
+const storedIds = async () =>
+  (
+    JSON.parse(
+      (await AsyncStorage.getItem('proposals')) ?? '[]',
+    ) as ProposalRecord[]
+  ).map(p => p.id);
 
 const listUrls = () =>
   server.history.get
@@ -185,6 +221,61 @@ describe('paging', () => {
     expect(screen.getByText('Öneriniz Bulunmuyor')).toBeTruthy();
     expect(screen.getByText('Öneri Paylaş')).toBeTruthy();
   });
+
+  it.each([
+    ['an error status', (m: MockAdapter) => m.onGet().replyOnce(500)],
+    [
+      'an unreadable body',
+      (m: MockAdapter) =>
+        m.onGet().replyOnce(200, '{"succeeded":true,"data":{"tok'),
+    ],
+  ])(
+    'a first load with %s is not sent again until a refresh',
+    async (_case, fail) => {
+      fail(server);
+      answerList(range(1, 12));
+      await renderDashboard();
+      // the empty list reports its end at once
+      await reachEnd();
+      expect(listUrls()).toEqual([
+        '?startPage=1&pageSize=10&proposalsOnUser=false',
+      ]);
+      expect(screen.getByText('Öneriniz Bulunmuyor')).toBeTruthy();
+      await refresh();
+      await reachEnd();
+      expect(shownIds()).toHaveLength(12);
+    },
+  );
+
+  it.each([
+    // [what loads page 1 anew, the server's lists meanwhile]
+    ['ticking "Önerilerim"', tickOwn, range(1, 10), range(101, 115, true)],
+    // a new suggestion was published: the server's page 2 starts at 10
+    ['a pull to refresh', refresh, [proposal(27), ...range(1, 14)], []],
+  ])(
+    'an end reached while %s loads adds nothing to the new page 1',
+    async (_case, reload, all, own) => {
+      answerList(range(1, 10));
+      await renderDashboard();
+      const release = holdList(all, own);
+      await reload();
+      await reachEnd();
+      await release();
+      const ownOnly = own.length > 0;
+      const newPage = (ownOnly ? own : all).slice(0, 10).map(p => p.id);
+      expect(shownIds()).toEqual(newPage);
+      expect(await storedIds()).toEqual(newPage);
+      expect(listUrls()).toEqual([
+        '?startPage=1&pageSize=10&proposalsOnUser=false',
+        `?startPage=1&pageSize=10&proposalsOnUser=${ownOnly}`,
+      ]);
+      // the next end goes on from the new page 1
+      server.resetHandlers();
+      answerList(all, own);
+      await reachEnd();
+      expect(shownIds()).toEqual((ownOnly ? own : all).map(p => p.id));
+    },
+  );
 
   it('a further page that fails keeps the rows and is asked again', async () => {
     answerList(range(1, 10));

@@ -2,7 +2,7 @@
 // only the user's own, "Önerilerim"), paged by ten, with a search, pull to
 // refresh and an empty state. A local copy of the loaded list is written
 // through under "proposals".
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -17,10 +17,10 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
-import { currentSession } from '../../services/session';
 import { removeKey, storeJson } from '../../services/storage';
 import type { RootState } from '../../store';
 import { useLatestGate } from '../../utils/latest';
+import { usePager } from '../../utils/paging';
 import type { ScreenNavigation } from '../../navigation/types';
 import ProposalDashboardEmpty from './ProposalDashboardEmpty';
 import ProposalDashboardHeader from './ProposalDashboardHeader';
@@ -28,110 +28,58 @@ import ProposalDashboardItem from './ProposalDashboardItem';
 
 export const PROPOSALS_KEY = 'proposals';
 
+const idOf = (proposal: ProposalRecord) => proposal.id;
+
 export default function ProposalDashboard() {
   const navigation = useNavigation<ScreenNavigation>();
   const appStore = useStore<RootState>();
 
-  const [data, setData] = useState<ProposalRecord[]>([]);
+  // the loaded list, with its copy under "proposals" written through
+  const pager = usePager<ProposalRecord>({
+    idOf,
+    persist: list => storeJson(PROPOSALS_KEY, list),
+  });
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [searchResults, setSearchResults] = useState<ProposalRecord[]>([]);
   const [proposalOnUser, setProposalOnUserState] = useState(false);
-
-  // what the asynchronous loads read when they start
-  const dataRef = useRef<ProposalRecord[]>([]);
-  const allLoaded = useRef(false);
-  const loadingMore = useRef(false);
-  const ownOnly = useRef(false);
-  const searchText = useRef('');
-  const mounted = useRef(true);
-  /** Counts first-page loads, so a further page of an older list is dropped. */
-  const listVersion = useRef(0);
-  const firstPageGate = useLatestGate();
   const searchGate = useLatestGate();
 
-  const showData = (list: ProposalRecord[]) => {
-    dataRef.current = list;
-    setData(list);
-  };
-
-  const loadFirstPage = useCallback(
-    async (own: boolean) => {
-      const isLatest = firstPageGate.begin();
-      listVersion.current += 1;
-      const session = currentSession();
-      const applies = () =>
-        mounted.current && isLatest() && session.isCurrent();
-      try {
+  const loadFirstPage = async (own: boolean, refresh = false) => {
+    const outcome = await pager.first(
+      async () => {
         await removeKey(PROPOSALS_KEY);
-        const page = await getProposals(0, own);
-        if (!applies()) {
-          return;
-        }
-        // a copy that cannot be written never hides the page that loaded
-        await storeJson(PROPOSALS_KEY, page);
-        if (!applies()) {
-          return;
-        }
-        dataRef.current = page;
-        setData(page);
-        allLoaded.current = false;
-      } catch {
-        // the list stays as it was
-      } finally {
-        if (applies()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [firstPageGate],
-  );
-
-  const loadMore = async () => {
-    if (loadingMore.current || allLoaded.current) {
-      return;
+        return { entries: await getProposals(0, own), more: true };
+      },
+      { refresh },
+    );
+    if (outcome === 'failed' && pager.state.page === 0) {
+      // nothing loaded to go on from: the empty state stands until a
+      // refresh or a change of the filter asks again
+      pager.set(state => ({ ...state, more: false }));
     }
-    loadingMore.current = true;
-    const session = currentSession();
-    const version = listVersion.current;
-    const shown = dataRef.current;
-    try {
-      const page = await getProposals(shown.length, ownOnly.current);
-      if (
-        !mounted.current ||
-        !session.isCurrent() ||
-        version !== listVersion.current
-      ) {
-        return;
-      }
-      if (page.length === 0) {
-        allLoaded.current = true;
-        return;
-      }
-      // appended to what is shown, which the copy follows
-      const list = [...shown, ...page];
-      showData(list);
-      await storeJson(PROPOSALS_KEY, list);
-    } catch {
-      // the next end of the list asks again
-    } finally {
-      loadingMore.current = false;
+    if (outcome !== 'dropped') {
+      setLoading(false);
     }
   };
+
+  // a page that comes back empty ends the paging; the count asked from is
+  // that of the entries received, as the back end counts them
+  const loadMore = () =>
+    pager.next(async ({ received }) => {
+      const entries = await getProposals(received, proposalOnUser);
+      return { entries, more: entries.length > 0 };
+    });
 
   const runSearch = async (text: string, own: boolean) => {
     const isLatest = searchGate.begin();
-    const session = currentSession();
     const results = await searchProposal(text, own);
-    if (mounted.current && isLatest() && session.isCurrent()) {
+    if (isLatest()) {
       setSearchResults(results);
     }
   };
 
   const onChangeText = (text: string) => {
-    searchText.current = text;
     setSearch(text);
     // results of an earlier text are not shown for this one
     searchGate.cancel();
@@ -139,31 +87,25 @@ export default function ProposalDashboard() {
   };
 
   const setProposalOnUser = (value: boolean) => {
-    ownOnly.current = value;
     setProposalOnUserState(value);
     loadFirstPage(value);
-    if (searchText.current !== '') {
-      runSearch(searchText.current, value);
+    if (search !== '') {
+      runSearch(search, value);
     }
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    loadFirstPage(ownOnly.current);
-  };
-
   useEffect(() => {
-    mounted.current = true;
     const { userId, companyId } = appStore.getState().profileReducer;
     logOnFirestore(collectionNames.proposalsItem, {
       UserId: userId,
       CompanyId: companyId,
     });
     loadFirstPage(false);
-    return () => {
-      mounted.current = false;
-    };
-  }, [appStore, loadFirstPage]);
+    // once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { rows: data, refreshing } = pager.state;
 
   if (loading) {
     return (
@@ -181,7 +123,7 @@ export default function ProposalDashboard() {
         navigation={navigation}
         placeholder="Öneri Ara"
         onChangeText={onChangeText}
-        onInitSearch={text => runSearch(text, ownOnly.current)}
+        onInitSearch={text => runSearch(text, proposalOnUser)}
       />
       <FlatList
         testID="proposal-list"
@@ -201,7 +143,7 @@ export default function ProposalDashboard() {
         refreshControl={
           <ListRefreshControl
             refreshing={refreshing}
-            onRefresh={onRefresh}
+            onRefresh={() => loadFirstPage(proposalOnUser, true)}
             tintColor={colors.azure}
           />
         }
