@@ -75,6 +75,21 @@ describe('on Android', () => {
     expect(blob.config).not.toHaveBeenCalled();
   });
 
+  it('an answer with an error status is a failed download: the file goes, nothing is copied or opened', async () => {
+    onPlatform('android', 33);
+    const reported = '/mock/downloads/1714550000000.pdf';
+    blob.config.mockReturnValueOnce({
+      fetch: jest.fn(async () => ({
+        path: () => reported,
+        info: () => ({ status: 404 }),
+      })),
+    } as never);
+    await expect(downloadPdf(FILE)).resolves.toBe(false);
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(blob.android.actionViewIntent).not.toHaveBeenCalled();
+    expect(blob.fs.unlink).toHaveBeenCalledWith(reported);
+  });
+
   it('ends silently when the copy fails, without opening the file', async () => {
     onPlatform('android', 33);
     blob.MediaCollection.copyToMediaStore.mockRejectedValueOnce(
@@ -99,6 +114,23 @@ describe('on iOS', () => {
     );
     expect(request).not.toHaveBeenCalled();
   });
+
+  it.each([404, 500, 302, 199])(
+    'an answer with status %i is a failed download: the file goes and nothing is previewed',
+    async status => {
+      onPlatform('ios', '17.0');
+      const saved = '/mock/documents/1714550000000.pdf';
+      blob.config.mockReturnValueOnce({
+        fetch: jest.fn(async () => ({
+          path: () => saved,
+          info: () => ({ status }),
+        })),
+      } as never);
+      await expect(downloadPdf(FILE)).resolves.toBe(false);
+      expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+      expect(blob.fs.unlink).toHaveBeenCalledWith(saved);
+    },
+  );
 
   it('ends silently when the fetch fails', async () => {
     onPlatform('ios', '17.0');

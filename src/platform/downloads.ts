@@ -3,9 +3,13 @@
 // Downloads folder with its own notice, the file is copied into the media
 // collection "Download" and opened in the system's viewer for its type; on
 // iOS the file is fetched into the app's documents folder and shown in the
-// system document preview. A failure at any step ends silently.
+// system document preview. An answer whose status is outside 200-299 is a
+// failed download: its file is removed and nothing is shown. A failure at any
+// step ends silently.
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil, {
+  type FetchBlobResponse,
+} from 'react-native-blob-util';
 
 export const PDF_MIME = 'application/pdf';
 export const DOWNLOAD_DESCRIPTION = 'Dosya indiriliyor...';
@@ -35,6 +39,21 @@ async function mayWriteDownloads(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/**
+ * The saved file's path when the answer was a success; otherwise the file is
+ * removed and the download fails. The download manager reports no status (it
+ * fails by itself on an error status).
+ */
+async function savedFile(response: FetchBlobResponse): Promise<string> {
+  const path = response.path();
+  const status: unknown = response.info?.()?.status;
+  if (typeof status === 'number' && (status < 200 || status > 299)) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw new Error(`The answer's status was ${status}`);
+  }
+  return path;
+}
+
 async function downloadOnAndroid(file: PdfDownload): Promise<void> {
   const { dirs } = ReactNativeBlobUtil.fs;
   const response = await ReactNativeBlobUtil.config({
@@ -49,7 +68,7 @@ async function downloadOnAndroid(file: PdfDownload): Promise<void> {
     },
     appendExt: 'pdf',
   }).fetch('GET', file.url);
-  const path = response.path();
+  const path = await savedFile(response);
   await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
     { name: file.saveName, parentFolder: '', mimeType: PDF_MIME },
     'Download',
@@ -65,7 +84,7 @@ async function downloadOnIos(file: PdfDownload): Promise<void> {
     appendExt: 'pdf',
     path: `${dirs.DocumentDir}/${file.stamp}.pdf`,
   }).fetch('GET', file.url);
-  ReactNativeBlobUtil.ios.previewDocument(response.path());
+  ReactNativeBlobUtil.ios.previewDocument(await savedFile(response));
 }
 
 /** Downloads a PDF file and shows it. Resolves whether it got that far; never rejects. */
