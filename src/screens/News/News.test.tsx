@@ -96,6 +96,21 @@ describe('News paging', () => {
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
   });
 
+  it('shows once an entry that the next page brings again, and pages on by the count received', async () => {
+    const pages = deferredPages();
+    const { screen } = await openNews();
+    await pages.answer(0, newsPage(1, 10));
+    await endReached(screen);
+    // an article was published in between: the tenth comes again on page 2
+    await pages.answer(1, newsPage(10, 10));
+    expect(titles(screen)).toEqual(newsPage(1, 19).map(n => n.title));
+    expect((await storedCopy()).map((n: NewsRecord) => n.id)).toEqual(
+      Array.from({ length: 19 }, (_, i) => i + 1),
+    );
+    await endReached(screen);
+    expect(fetchMock).toHaveBeenLastCalledWith(20);
+  });
+
   it.each([
     ['the refreshed page answers first', [1, 2]],
     ['the old page answers first', [2, 1]],

@@ -1,9 +1,10 @@
 // The full news list of the company: every category, ten at a time, with
 // pull-to-refresh and further pages at the end of the list. The list on
-// screen is kept in the key-value store as a write-through copy. Only the
-// newest first-page load counts: a page asked for before a refresh is
-// dropped when it answers after it, so the list never gets a gap or a repeat.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// screen is kept in the key-value store as a write-through copy. It pages by
+// the count of entries received; a refresh starts the list anew (paging
+// again after its end was reached), and a page asked for before it is
+// dropped, so the list gets neither a gap nor a repeat.
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fetchResultsNewsPage, type NewsRecord } from '../../api/newsApi';
@@ -16,127 +17,61 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
-import { currentSession } from '../../services/session';
-import { readJson, removeKey, storeJson } from '../../services/storage';
+import { removeKey, storeJson } from '../../services/storage';
+import { usePager } from '../../utils/paging';
 import NewsItem from '../Home/NewsItem';
 
 export const NEWS_LIST_KEY = 'news_detail_list';
 
 const newsIcon = require('../../assets/icons/news.png');
 
-const isNewsList = (value: unknown): value is NewsRecord[] =>
-  Array.isArray(value);
+/** The page after `count` entries; an answer that is no list counts as empty. */
+async function newsPageAfter(count: number) {
+  const answer: unknown = await fetchResultsNewsPage(count);
+  const entries = Array.isArray(answer) ? (answer as NewsRecord[]) : [];
+  // an empty page ends the list
+  return { entries, more: entries.length > 0 };
+}
 
-const asList = (value: unknown): NewsRecord[] =>
-  Array.isArray(value) ? value : [];
-
-const sameNews = (a: readonly NewsRecord[], b: readonly NewsRecord[]) =>
-  a.length === b.length && a.every((item, i) => item?.id === b[i].id);
+const persistResults = (list: readonly NewsRecord[]) =>
+  storeJson(NEWS_LIST_KEY, list);
 
 export default function News() {
   const navigation = useNavigation<HeaderNavigation>();
-  const [loading, setLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [news, setNews] = useState<NewsRecord[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const pager = usePager<NewsRecord>({
+    idOf: item => item.id,
+    persist: persistResults,
+  });
+  const { rows, page, loadingMore, refreshing } = pager.state;
 
-  // What the handlers decide on, current at once (state lags a render).
-  const shown = useRef<NewsRecord[]>([]);
-  const allLoaded = useRef(false);
-  const pageLoading = useRef(false);
-  const firstPagePending = useRef(false);
-  /** Bumped by every first-page load; a load whose number is old is dropped. */
-  const listVersion = useRef(0);
-  const mounted = useRef(true);
+  const initialiseList = useCallback(
+    (refresh: boolean) =>
+      pager.first(
+        async () => {
+          await removeKey(NEWS_LIST_KEY);
+          const first = await newsPageAfter(0);
+          return { entries: first.entries, more: true };
+        },
+        { refresh },
+      ),
+    [pager],
+  );
 
-  const show = (list: NewsRecord[]) => {
-    shown.current = list;
-    setNews(list);
-  };
-
-  const initialiseList = useCallback(async () => {
-    const version = ++listVersion.current;
-    const session = currentSession();
-    const current = () =>
-      mounted.current && session.isCurrent() && version === listVersion.current;
-    firstPagePending.current = true;
-    // a page asked for before this load no longer counts
-    pageLoading.current = false;
-    setLoadingMore(false);
-    await removeKey(NEWS_LIST_KEY);
-    const page = asList(await fetchResultsNewsPage(0));
-    if (!current()) {
-      return;
-    }
-    await storeJson(NEWS_LIST_KEY, page);
-    if (!current()) {
-      return;
-    }
-    firstPagePending.current = false;
-    allLoaded.current = false;
-    show(page);
-    setLoading(false);
-    setIsRefreshing(false);
-  }, []);
-
-  const persistResults = useCallback(async (page: NewsRecord[]) => {
-    const stored = await readJson<NewsRecord[] | null>(NEWS_LIST_KEY, null, {
-      accept: isNewsList,
-      failure: null,
-    });
-    // The copy is only trusted while it is the list on screen: a copy left
-    // from an earlier opening (when writes fail) or written by the news list
-    // of another tab would put a gap or a repeat into this list.
-    const base =
-      stored !== null && sameNews(stored, shown.current)
-        ? stored
-        : shown.current;
-    const grown = [...base, ...page];
-    await storeJson(NEWS_LIST_KEY, grown);
-    return grown;
-  }, []);
-
-  const loadMoreResults = useCallback(async () => {
-    if (pageLoading.current || allLoaded.current || firstPagePending.current) {
-      return;
-    }
-    const version = listVersion.current;
-    const session = currentSession();
-    const current = () =>
-      mounted.current && session.isCurrent() && version === listVersion.current;
-    pageLoading.current = true;
-    setLoadingMore(true);
-    const page = asList(await fetchResultsNewsPage(shown.current.length));
-    if (!current()) {
-      return;
-    }
-    if (page.length === 0) {
-      allLoaded.current = true;
-    } else {
-      const grown = await persistResults(page);
-      if (!current()) {
-        return;
-      }
-      show(grown);
-    }
-    pageLoading.current = false;
-    setLoadingMore(false);
-  }, [persistResults]);
+  const loadMoreResults = useCallback(
+    () => pager.next(state => newsPageAfter(state.received)),
+    [pager],
+  );
 
   const onRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    initialiseList();
+    initialiseList(true);
   }, [initialiseList]);
 
   useEffect(() => {
-    mounted.current = true;
-    initialiseList();
-    return () => {
-      mounted.current = false;
-    };
+    initialiseList(false);
   }, [initialiseList]);
 
-  if (loading) {
+  // nothing but the animation until the first page has come
+  if (page === 0) {
     return <LoadingAnimation />;
   }
 
@@ -147,14 +82,14 @@ export default function News() {
       <Banner icon={newsIcon} title="Haberler" />
       <FlatList
         testID="news-list"
-        data={news}
+        data={rows}
         keyExtractor={item => String(item.id)}
         renderItem={({ item }) => (
           <NewsItem item={item} navigation={navigation} />
         )}
         refreshControl={
           <ListRefreshControl
-            refreshing={isRefreshing}
+            refreshing={refreshing}
             onRefresh={onRefresh}
             tintColor={colors.azure}
           />
