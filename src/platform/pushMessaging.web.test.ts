@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 describe('listening', () => {
-  it('hands each message to the listeners of its kind, without a data part as none', async () => {
+  it('hands each message to the listeners of its kind, one without a data part with an empty one, as Android does', async () => {
     const foreground = jest.fn();
     const opened = jest.fn();
     const stopForeground = onForegroundMessage(foreground);
@@ -59,7 +59,7 @@ describe('listening', () => {
     await settle();
     expect(polls[2].url).toBe('/__dev/push/messages?after=6');
     expect(foreground.mock.calls).toEqual([[{ data: { iconCode: '2' } }]]);
-    expect(opened.mock.calls).toEqual([[{}]]);
+    expect(opened.mock.calls).toEqual([[{ data: {} }]]);
     stopForeground();
     stopOpened();
     polls[2].answer({ seq: 6, messages: [] });
@@ -93,7 +93,11 @@ describe('the launching message', () => {
         data: { iconCode: '13' },
       },
     ],
-    ['without a data part', json({ message: { kind: 'launching' } }), {}],
+    [
+      'without a data part',
+      json({ message: { kind: 'launching' } }),
+      { data: {} },
+    ],
     ['none', json({ message: null }), null],
     ['a failing server', json({ error: 'x' }, false), null],
   ])('%s', async (_n, answer, expected) => {

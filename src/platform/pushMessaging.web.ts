@@ -69,6 +69,11 @@ interface Delivered {
   data?: Record<string, unknown>;
 }
 
+// As Android does, a message without a data part comes with an empty one.
+const asOnAndroid = (message: Delivered): PushMessage => ({
+  data: message.data ?? {},
+});
+
 const anyListener = () =>
   listeners.foreground.size > 0 || listeners.opened.size > 0;
 
@@ -92,7 +97,7 @@ async function poll(): Promise<void> {
       after = answer.seq;
       for (const message of answer.messages) {
         for (const listener of [...listeners[message.kind]]) {
-          listener(message.data ? { data: message.data } : {});
+          listener(asOnAndroid(message));
         }
       }
     }
@@ -128,7 +133,7 @@ export async function getLaunchNotification(): Promise<PushMessage | null> {
     if (!message) {
       return null;
     }
-    return message.data ? { data: message.data } : {};
+    return asOnAndroid(message);
   } catch {
     return null;
   }

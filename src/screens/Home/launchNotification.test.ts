@@ -20,6 +20,14 @@ describe('pushDataOf', () => {
   it.each([
     ['no message', null, null],
     ['no data part', {}, null],
+    // how Android hands over a message without a data part
+    ['an empty data part', { data: {} }, null],
+    ['a data part with other fields only', { data: { title: 'x' } }, null],
+    [
+      'a notification id alone',
+      { data: { notificationId: '17' } },
+      { iconCode: undefined, targetId: null, notificationId: '17' },
+    ],
     ['a data part that is no object', { data: 'x' as never }, null],
     [
       'text fields',
