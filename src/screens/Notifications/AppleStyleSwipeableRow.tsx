@@ -1,7 +1,7 @@
 // The swipeable container of a notification row: swiped to the right it
 // uncovers pin or unpin, swiped to the left it uncovers delete. A press on
-// an action closes the row first, then sends its request; `onChange` follows
-// only a request that succeeded.
+// an action closes the row first, then sends its request (once while it
+// runs); `onChange` follows only a request that succeeded.
 import React, { useRef, type ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, {
@@ -17,6 +17,7 @@ import {
   type NotificationRecord,
 } from '../../api/notificationsApi';
 import { createStyles } from '../../config/styles';
+import { useSingleAction } from '../../utils/singleAction';
 
 const PIN = require('../../assets/icons/notification/pin.png');
 const DELETE = require('../../assets/icons/notification/delete.png');
@@ -70,30 +71,32 @@ export default function AppleStyleSwipeableRow({
   const row = useRef<SwipeableMethods>(null);
   const item = children.props.item;
 
-  const pinAndClose = async () => {
-    row.current?.close();
-    try {
-      if (item.isPinned) {
-        await notificationsApi.unPinNotificationRequest(item.id);
-      } else {
-        await notificationsApi.pinNotificationRequest(item.id);
-      }
-    } catch {
-      // nothing shown; the list stays as it was
-      return;
-    }
-    onChange();
-  };
+  const actions = useSingleAction();
 
-  const deleteAndClose = async () => {
-    row.current?.close();
-    try {
-      await notificationsApi.deleteNotificationRequest(item.id);
-    } catch {
-      return;
-    }
-    onChange();
-  };
+  /** Closes the row and sends; a press while the request runs does nothing. */
+  const closeAndSend = (key: 'pin' | 'delete', send: () => Promise<unknown>) =>
+    actions.run(async () => {
+      row.current?.close();
+      try {
+        await send();
+      } catch {
+        // nothing shown; the list stays as it was
+        return;
+      }
+      onChange();
+    }, key);
+
+  const pinAndClose = () =>
+    closeAndSend('pin', () =>
+      item.isPinned
+        ? notificationsApi.unPinNotificationRequest(item.id)
+        : notificationsApi.pinNotificationRequest(item.id),
+    );
+
+  const deleteAndClose = () =>
+    closeAndSend('delete', () =>
+      notificationsApi.deleteNotificationRequest(item.id),
+    );
 
   return (
     <ReanimatedSwipeable

@@ -138,13 +138,16 @@ describe('the card', () => {
 describe('the swipe actions', () => {
   // The uncovered action's button, pressed: the swipe that uncovers it is the
   // gesture library's own work (a closed row's actions take no touches).
+  const actionOf = (text: string): (() => Promise<void>) => {
+    let node = screen.getByText(text).parent;
+    while (node && typeof node.props.onPress !== 'function') {
+      node = node.parent;
+    }
+    return node?.props.onPress;
+  };
   const pressAction = (text: string) =>
     act(async () => {
-      let node = screen.getByText(text).parent;
-      while (node && typeof node.props.onPress !== 'function') {
-        node = node.parent;
-      }
-      await node?.props.onPress();
+      await actionOf(text)();
     });
 
   const api = notificationsApi as jest.Mocked<typeof notificationsApi>;
@@ -178,6 +181,21 @@ describe('the swipe actions', () => {
     const { handler } = showRow(record());
     await pressAction('Sil');
     expect(remove).toHaveBeenCalledWith(10015);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Sabitle', false, () => pin],
+    ['Kaldır', true, () => unpin],
+    ['Sil', false, () => remove],
+  ])('"%s" pressed twice at once sends once', async (text, isPinned, call) => {
+    const { handler } = showRow(record({ isPinned }));
+    const press = actionOf(text);
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(call()).toHaveBeenCalledTimes(1);
     expect(handler).toHaveBeenCalledTimes(1);
   });
 

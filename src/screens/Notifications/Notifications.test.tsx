@@ -63,6 +63,13 @@ const pages = () =>
     .urls(/\/notifications\?/)
     .map(u => Number(/startPage=(\d+)/.exec(u)![1]));
 
+const shownIds = (screen: ReturnType<typeof showList>['screen']) =>
+  (
+    screen.getByTestId('notifications-list').props.data as Array<{
+      id: number;
+    }>
+  ).map(n => n.id);
+
 const endReached = (screen: ReturnType<typeof showList>['screen']) =>
   act(async () => {
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached', {
@@ -95,6 +102,23 @@ describe('loads', () => {
     );
     // The count is read again after each page, and once at the first show.
     expect(backend.urls(/unread-count/)).toHaveLength(asked.length);
+  });
+
+  it('shows a notification once when one was published between two pages', async () => {
+    sizes = [10, 10, 3];
+    // the new one pushed the list down by one: page 2 starts with the last
+    // entry of page 1
+    backend.routes.unshift(url => {
+      const page = /startPage=([23])&/.exec(url)?.[1];
+      return page
+        ? { data: rows(Number(page) * 10 - 10, sizes[page === '2' ? 1 : 2]) }
+        : undefined;
+    });
+    const { screen } = showList();
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await waitFor(() =>
+      expect(shownIds(screen)).toEqual(rows(1, 22).map(n => n.id)),
+    );
   });
 
   it('shows the empty view with the title row when there are none', async () => {
@@ -214,6 +238,26 @@ describe('clear all', () => {
     expect(backend.urls(/notifications\/$/, 'delete')).toHaveLength(1);
   });
 
+  it('a second press while the clear runs sends nothing more', async () => {
+    sizes = [3];
+    const { screen } = showList();
+    await waitFor(() => screen.getByText('Bildirim 1'));
+    backend.holding.push((url, method) => method === 'DELETE');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tümünü Temizle'));
+      fireEvent.press(screen.getByText('Tümünü Temizle'));
+    });
+    await backend.release(/notifications\/$/);
+    backend.holding.length = 0;
+    // once the first has answered, a press sends again
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tümünü Temizle'));
+    });
+    await waitFor(() =>
+      expect(backend.urls(/notifications\/$/, 'delete')).toHaveLength(2),
+    );
+  });
+
   it('a failed clear of a long list shows each row once', async () => {
     sizes = [10, 10, 3];
     const { screen } = showList();
@@ -236,11 +280,12 @@ describe('clear all', () => {
   });
 
   it.each([
-    ['the list answers again', false, 'Bildirim 2'],
-    ['the list fails too', true, 'Bildirim 3'],
+    // [case, the list fails too, the rows once the refresh has answered]
+    ['the list answers again', false, [1, 2]],
+    ['the list fails too', true, [1, 2, 3]],
   ])(
     'a failed clear brings the rows back when %s',
-    async (_n, listFails, shown) => {
+    async (_n, listFails, after) => {
       sizes = [3];
       const { screen } = showList();
       await waitFor(() => screen.getByText('Bildirim 3'));
@@ -253,8 +298,14 @@ describe('clear all', () => {
       await act(async () =>
         fireEvent.press(screen.getByText('Tümünü Temizle')),
       );
-      await waitFor(() => screen.getByText(shown));
-      expect(pages()).toEqual([1, 1]);
+      await waitFor(() => expect(pages()).toEqual([1, 1]));
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('notifications-list').props.refreshControl.props
+            .refreshing,
+        ).toBe(false),
+      );
+      expect(shownIds(screen)).toEqual(after);
     },
   );
 });
