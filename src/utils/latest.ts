@@ -11,12 +11,19 @@ export interface LatestGate {
    * gate was not cancelled since, and the session it started in goes on.
    */
   begin(): () => boolean;
+  /**
+   * Starts a load that runs beside the others (one send per record, say):
+   * its check is true while the gate was not cancelled since and the session
+   * it started in goes on. It outdates no other load.
+   */
+  beginBeside(): () => boolean;
   /** Outdates every load under way (unmount, reset). */
   cancel(): void;
 }
 
 export function createLatestGate(): LatestGate {
   let newest = 0;
+  let cancels = 0;
   return {
     begin() {
       newest += 1;
@@ -24,8 +31,14 @@ export function createLatestGate(): LatestGate {
       const session = currentSession();
       return () => mine === newest && session.isCurrent();
     },
+    beginBeside() {
+      const since = cancels;
+      const session = currentSession();
+      return () => since === cancels && session.isCurrent();
+    },
     cancel() {
       newest += 1;
+      cancels += 1;
     },
   };
 }
