@@ -3,6 +3,7 @@
 import { http } from '../services/http/client';
 import { COMPANY_API_URL } from './endpoints';
 import type { ResponseEnvelope } from './types';
+import { isRecord } from './records';
 
 export interface CompanySlogan {
   sloganText?: string;
@@ -37,12 +38,7 @@ async function getCompanySlogan(): Promise<CompanySlogan> {
     );
     const body = response.data;
     const data = body?.data;
-    if (
-      body?.succeeded === true &&
-      typeof data === 'object' &&
-      data !== null &&
-      !Array.isArray(data)
-    ) {
+    if (body?.succeeded === true && isRecord(data)) {
       return data;
     }
   } catch {

@@ -2,6 +2,7 @@
 import { http } from '../services/http/client';
 import { CONTACTS_API_URL } from './endpoints';
 import type { ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface ContactRecord {
   /** May be empty: the default profile picture shows. */
@@ -18,7 +19,7 @@ async function contactsAt(url: string): Promise<ContactRecord[]> {
     throw new Error('Error');
   }
   const data: unknown = response.data.data;
-  return Array.isArray(data) ? (data as ContactRecord[]) : [];
+  return recordsOf<ContactRecord>(data);
 }
 
 /** The whole directory. Rejects when the answer is no success, and with the transport's failure. */

@@ -6,6 +6,7 @@
 import { http } from '../services/http/client';
 import { API_HOST_URL, EDUCATIONS_API_URL } from './endpoints';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -122,7 +123,10 @@ async function loadPage<T>(
   if (!Array.isArray(page)) {
     throw new Error('The answer holds no list');
   }
-  return { data: [...loaded, ...(page as T[])], canLoadMore: page.length > 0 };
+  return {
+    data: [...loaded, ...recordsOf<T & object>(page)],
+    canLoadMore: page.length > 0,
+  };
 }
 
 function getAllTrainings(
@@ -230,7 +234,7 @@ export async function getEducationCategories(): Promise<
     }
     return [
       { value: null, label: ALL_CATEGORIES_LABEL },
-      ...(categories as EducationCategoryRecord[]).map(c => ({
+      ...recordsOf<EducationCategoryRecord>(categories).map(c => ({
         value: c.id,
         label: c.name,
       })),
@@ -253,7 +257,7 @@ export async function searchEducations(
     educationSearchUrl(searchText, categoryId),
   );
   const results: unknown = response.data?.data;
-  return Array.isArray(results) ? (results as EducationRecord[]) : [];
+  return recordsOf<EducationRecord>(results);
 }
 
 /** One training; `education` null when it cannot be loaded. Never rejects. */

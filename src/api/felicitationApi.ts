@@ -5,6 +5,7 @@ import { http } from '../services/http/client';
 import { FEED_PAGE_SIZE, pageAfter } from './countPaging';
 import { FELICITATION_API_URL } from './endpoints';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface FelicitationRecord {
   id: Identifier;
@@ -53,7 +54,7 @@ export async function getFelicitations(
       String(page),
     )}&pageSize=${FEED_PAGE_SIZE}`,
   );
-  return Array.isArray(data) ? data : [];
+  return recordsOf<FelicitationRecord>(data);
 }
 
 export function getFelicitationById(

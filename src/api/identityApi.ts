@@ -18,6 +18,7 @@ import type {
   ResponseEnvelope,
   TokenPair,
 } from './types';
+import { isRecord } from './records';
 
 /** One company of the choice the back end offers after a confirmed code. */
 export interface CompanyChoice {
@@ -61,9 +62,6 @@ export const ID_TOKEN_HEADER = 'X-Firebase-Id-Token';
 export const PHONE_CHECK_URL = `${IDENTITY_API_URL}/checkphonenumber`;
 export const LOGIN_WITH_OTP_URL = `${IDENTITY_API_URL}/loginwithotp`;
 export const REGISTER_DEMO_USER_URL = `${IDENTITY_API_URL}/register-demo-user`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The signed-in user's profile. Rejects with a plain error when the answer

@@ -3,6 +3,7 @@ import { http } from '../services/http/client';
 import { splitDottedDate, type DateParts } from '../utils/date';
 import { MEALS_API_URL } from './endpoints';
 import type { ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface MealItem {
   mealName: string;
@@ -57,15 +58,16 @@ async function getMeals(): Promise<MealDayRecord[]> {
     const response = await http.get<ResponseEnvelope<MealDayAnswer[]>>(
       MEALS_API_URL,
     );
-    const days: unknown = response.data?.data;
+    const answer: unknown = response.data?.data;
+    const days = recordsOf<MealDayAnswer>(answer);
     if (
       response.data?.succeeded !== true ||
-      !Array.isArray(days) ||
-      !days.every(d => typeof d?.date === 'string')
+      !Array.isArray(answer) ||
+      !days.every(d => typeof d.date === 'string')
     ) {
       return [];
     }
-    return convertDateStringsToDateObj(days as MealDayAnswer[]);
+    return convertDateStringsToDateObj(days);
   } catch {
     return [];
   }

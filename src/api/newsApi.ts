@@ -5,6 +5,7 @@ import { http } from '../services/http/client';
 import { FEED_PAGE_SIZE, pageAfter } from './countPaging';
 import { NEWS_API_URL } from './endpoints';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface NewsRecord {
   id: Identifier;
@@ -39,11 +40,11 @@ export interface NewsDetailRecord {
 export const ALL_CATEGORIES = -1;
 
 /** The answer's `data` when it is a list; an empty list otherwise and on failure. */
-async function getList<T>(url: string): Promise<T[]> {
+async function getList<T extends object>(url: string): Promise<T[]> {
   try {
     const response = await http.get<ResponseEnvelope<T[]>>(url);
     const data: unknown = response.data?.data;
-    return Array.isArray(data) ? (data as T[]) : [];
+    return recordsOf<T>(data);
   } catch {
     return [];
   }

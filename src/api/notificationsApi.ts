@@ -9,6 +9,7 @@ import {
   UNREAD_COUNT_PATH,
 } from './endpoints';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface NotificationFile {
   url: string;
@@ -57,7 +58,7 @@ async function fetchNotifications(
       return null;
     }
     return {
-      notifications: [...shown, ...(records as NotificationRecord[])],
+      notifications: [...shown, ...recordsOf<NotificationRecord>(records)],
       canLoadMore: records.length > PAGE_SIZE - 1,
     };
   } catch {

@@ -5,6 +5,7 @@ import { http } from '../services/http/client';
 import { imageFormPart } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
 import type { Identifier, ResponseEnvelope } from './types';
+import { isRecord, recordsOf } from './records';
 
 /** A photo as the picker gives it; one without a path is no photo. */
 export interface PhotoFile {
@@ -43,12 +44,7 @@ export async function loadRecord<T extends object>(
       `${areaUrl}/${encodeURIComponent(String(id))}`,
     );
     const body = response.data;
-    return body?.succeeded === true &&
-      typeof body.data === 'object' &&
-      body.data !== null &&
-      !Array.isArray(body.data)
-      ? body.data
-      : null;
+    return body?.succeeded === true && isRecord(body.data) ? body.data : null;
   } catch {
     return null;
   }
@@ -78,7 +74,7 @@ export async function loadSubjectItems(
   if (body?.succeeded !== true || !Array.isArray(body.data)) {
     throw new Error(body?.error || 'The subjects could not be loaded');
   }
-  return convertDropDownItems(body.data);
+  return convertDropDownItems(recordsOf<SubjectRecord>(body.data));
 }
 
 export function toFormData(parts: FormParts): FormData {

@@ -14,6 +14,7 @@ import {
   type PhotoFile,
 } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export { convertDropDownItems };
 export type { SubjectRecord } from './participationCalls';
@@ -75,7 +76,7 @@ export async function getProposals(
     throw new Error('The suggestion list answer could not be read');
   }
   const { succeeded, data } = body as ResponseEnvelope<unknown>;
-  return succeeded && Array.isArray(data) ? (data as ProposalRecord[]) : [];
+  return succeeded ? recordsOf<ProposalRecord>(data) : [];
 }
 
 /**
@@ -94,9 +95,7 @@ export async function searchProposal(
       )}`,
     );
     const body = response.data;
-    return body?.succeeded === true && Array.isArray(body.data)
-      ? body.data
-      : [];
+    return body?.succeeded === true ? recordsOf<ProposalRecord>(body.data) : [];
   } catch {
     return [];
   }

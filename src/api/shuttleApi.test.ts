@@ -69,6 +69,48 @@ describe('getShifts', () => {
   });
 });
 
+describe('entries that are no records are dropped, the others kept', () => {
+  const BAD = [null, 7, 'Kadıköy', [1]];
+  it.each<[string, unknown, () => Promise<unknown[]>, unknown[]]>([
+    [
+      'cities',
+      [...BAD, { id: 34, name: 'İstanbul' }],
+      () => shuttleApi.getShuttleCities(),
+      [{ label: 'İstanbul', value: 34 }],
+    ],
+    [
+      'routes',
+      { routes: [{ id: 3, name: 'Kadıköy' }, ...BAD] },
+      () => shuttleApi.getCityRoutes(34, 'all'),
+      [{ label: 'Kadıköy', value: 3 }],
+    ],
+    [
+      'shifts',
+      [null, { id: 1, shiftName: 'Sabah', isActive: true }],
+      () => shuttleApi.getShifts(),
+      [
+        { label: 'Tümü', value: 'all' },
+        { label: 'Sabah', value: 1 },
+      ],
+    ],
+    ['shifts, none readable', [null], () => shuttleApi.getShifts(), []],
+    [
+      'stops',
+      {
+        stops: [
+          null,
+          { name: 'Moda', morningDeparture: '07:10', eveningArrival: '18:40' },
+        ],
+      },
+      () => shuttleApi.getStops(3),
+      [{ name: 'Moda', morningDeparture: '07:10', eveningArrival: '18:40' }],
+    ],
+  ])('%s', async (_l, data, call, expected) => {
+    server.onGet().reply(...ok(data));
+    await expect(call()).resolves.toEqual(expected);
+  });
+});
+
 describe('every call answers an empty list on failure', () => {
   const calls: Array<[string, () => Promise<unknown[]>]> = [
     ['cities', () => shuttleApi.getShuttleCities()],

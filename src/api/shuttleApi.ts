@@ -5,6 +5,7 @@ import type { DropDownItem } from '../components/DropDownComponent';
 import { http } from '../services/http/client';
 import { SHUTTLE_API_URL } from './endpoints';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 export interface ShuttleNamedRecord {
   id: Identifier;
@@ -48,9 +49,6 @@ async function dataOf<T>(
   }
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
-
 /** {label: name, value: id} for each record, in order. */
 export function convertShuttleDropDownItems(
   records: readonly ShuttleNamedRecord[],
@@ -62,7 +60,7 @@ async function getShuttleCities(): Promise<DropDownItem[]> {
   const cities = await dataOf<ShuttleNamedRecord[]>(
     `${SHUTTLE_API_URL}/cities`,
   );
-  return convertShuttleDropDownItems(listOf(cities));
+  return convertShuttleDropDownItems(recordsOf(cities));
 }
 
 /** The city's routes for a shift; every route of the city for "all" or no shift. */
@@ -75,12 +73,12 @@ async function getCityRoutes(
     `${SHUTTLE_API_URL}/cities/${segment(cityId)}/routes`,
     { shiftId },
   );
-  return convertShuttleDropDownItems(listOf(data?.routes));
+  return convertShuttleDropDownItems(recordsOf(data?.routes));
 }
 
 /** "Tümü" first, then the active shifts; no entries when there is no shift at all. */
 async function getShifts(): Promise<DropDownItem[]> {
-  const shifts = listOf<ShuttleShift>(
+  const shifts = recordsOf<ShuttleShift>(
     await dataOf<ShuttleShift[]>(`${SHUTTLE_API_URL}/shifts`),
   );
   if (shifts.length === 0) {
@@ -98,7 +96,7 @@ async function getStops(routeId: Identifier): Promise<ShuttleStop[]> {
   const data = await dataOf<{ stops?: ShuttleStop[] }>(
     `${SHUTTLE_API_URL}/routes/${segment(routeId)}/stops`,
   );
-  return listOf(data?.stops);
+  return recordsOf<ShuttleStop>(data?.stops);
 }
 
 export const shuttleApi = {

@@ -5,6 +5,7 @@ import { http } from '../services/http/client';
 import { SURVEY_API_URL } from './endpoints';
 import { loadRecord, searchUrl } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 /** One survey as the list and the search return it. */
 export interface SurveySummary {
@@ -60,7 +61,12 @@ async function loadList(url: string): Promise<SurveyListResult> {
   try {
     const response = await http.get<ResponseEnvelope<SurveySummary[]>>(url);
     const body = response.data;
-    return body?.succeeded === true ? body.data : [];
+    if (body?.succeeded !== true) {
+      return [];
+    }
+    return Array.isArray(body.data)
+      ? recordsOf<SurveySummary>(body.data)
+      : body.data;
   } catch {
     return [];
   }

@@ -4,6 +4,7 @@ import { http } from '../services/http/client';
 import { VOTING_API_URL } from './endpoints';
 import { loadRecord, searchUrl } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
+import { recordsOf } from './records';
 
 /** One question of a voting. */
 export interface VotingQuestion {
@@ -38,9 +39,7 @@ async function loadList(url: string): Promise<VotingRecord[]> {
   try {
     const response = await http.get<ResponseEnvelope<VotingRecord[]>>(url);
     const body = response.data;
-    return body?.succeeded === true && Array.isArray(body.data)
-      ? body.data
-      : [];
+    return body?.succeeded === true ? recordsOf<VotingRecord>(body.data) : [];
   } catch {
     return [];
   }

@@ -3,14 +3,12 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import type { MealDayRecord, MealItem } from '../../api/mealsApi';
+import { recordsOf } from '../../api/records';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import MealMenuItem from './MealMenuItem';
 
 const placeholder = require('../../assets/icons/placeholders/meal.png');
-
-const listOf = (items: MealItem[] | null | undefined): MealItem[] =>
-  Array.isArray(items) ? items : [];
 
 export default function MealMenu({ menu }: { menu: MealDayRecord }) {
   return (
@@ -29,11 +27,11 @@ export default function MealMenu({ menu }: { menu: MealDayRecord }) {
         </View>
       )}
       <Text style={styles.heading}>Ana Menü</Text>
-      {listOf(menu.mainDishes).map((item, i) => (
+      {recordsOf<MealItem>(menu.mainDishes).map((item, i) => (
         <MealMenuItem key={`main-${i}`} item={item} />
       ))}
       <Text style={styles.heading}>Alternatif Yemek</Text>
-      {listOf(menu.alternatives).map((item, i) => (
+      {recordsOf<MealItem>(menu.alternatives).map((item, i) => (
         <MealMenuItem key={`alt-${i}`} item={item} />
       ))}
     </View>

@@ -92,12 +92,10 @@ describe('Meals', () => {
     [
       'a day without a date text',
       () =>
-        server
-          .onGet(MEALS_API_URL)
-          .reply(200, {
-            succeeded: true,
-            data: [TODAY, { ...YESTERDAY, date: null }],
-          }),
+        server.onGet(MEALS_API_URL).reply(200, {
+          succeeded: true,
+          data: [TODAY, { ...YESTERDAY, date: null }],
+        }),
     ],
   ])('%s leaves the strip empty under the heading', async (_l, answer) => {
     answer();
@@ -105,5 +103,25 @@ describe('Meals', () => {
     expect(await screen.findByText(weekHeading(new Date()))).toBeTruthy();
     expect(screen.queryByTestId('meal-day-0')).toBeNull();
     expect(screen.queryByText('Günün Menüsü')).toBeNull();
+  });
+
+  it('drops a day or a dish that is null and shows the others', async () => {
+    server.onGet(MEALS_API_URL).reply(200, {
+      succeeded: true,
+      data: [
+        null,
+        {
+          ...TODAY,
+          mainDishes: [null, { mealName: 'Orman Kebabı', calorie: '520' }],
+          alternatives: [7, null],
+        },
+      ],
+    });
+    const { screen } = openMeals();
+    expect(await screen.findByText('Orman Kebabı')).toBeTruthy();
+    expect(screen.getByText('520')).toBeTruthy();
+    expect(screen.getByText('Alternatif Yemek')).toBeTruthy();
+    expect(screen.getByTestId('meal-day-0')).toBeSelected();
+    expect(screen.queryByTestId('meal-day-1')).toBeNull();
   });
 });

@@ -121,6 +121,30 @@ describe('Shuttle', () => {
     expect(asked()).toHaveLength(6);
   });
 
+  it('entries that are null are dropped and the others shown', async () => {
+    server.resetHandlers();
+    server.onGet().reply(config => {
+      const path = pathOf(config.url, config.params);
+      const data: Record<string, unknown> = {
+        '/cities': [null, { id: 34, name: 'İstanbul' }],
+        '/shifts': [null],
+        '/cities/34/routes': {
+          routes: [{ id: 1, name: 'Kadıköy - Gebze' }, null],
+        },
+        '/routes/1/stops': { stops: [null, ...STOPS['1'], 'Moda'] },
+      };
+      return [200, { succeeded: true, data: data[path] ?? null }];
+    });
+    const screen = await openShuttle();
+    await choose(screen, 'Bir il seçiniz', 'İstanbul');
+    await choose(screen, 'Bir servis seçiniz', 'Kadıköy - Gebze');
+    expect(await screen.findByText('Duraklar')).toBeTruthy();
+    expect(screen.getByText('Kozyatağı')).toBeTruthy();
+    expect(screen.getAllByTestId('stop-marker-highlighted')).toHaveLength(2);
+    expect(screen.getAllByTestId('stop-marker')).toHaveLength(1);
+    expect(screen.queryByText('Vardiya')).toBeNull();
+  });
+
   it('a route without stops says so', async () => {
     const screen = await openShuttle();
     await choose(screen, 'Bir il seçiniz', 'Kocaeli');
