@@ -192,6 +192,15 @@ describe('Contacts', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it('drops entries of the directory that are null and shows the others', async () => {
+    server.resetHandlers();
+    server
+      .onGet(CONTACTS_API_URL)
+      .reply(200, { succeeded: true, data: [null, ...DIRECTORY, 'x'] });
+    const { screen } = await openContacts();
+    expect(names(screen)).toEqual(['Ali Şahin', 'Ayşe Demir', 'Mehmet Kaya']);
+  });
+
   it('starts a mail or a call, and shows the default photo without an address', async () => {
     const { screen } = await openContacts();
     fireEvent.press(screen.getAllByTestId('contact-mail')[1]);
