@@ -1,10 +1,12 @@
 // One colleague: photo, name and job title, and buttons that start a mail or
-// a phone call. A button whose address is empty does nothing.
+// a phone call. A button whose address is empty does nothing. Every row has
+// the same height (the name on one line, the title on up to two), so the
+// directory can place rows without measuring them.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ContactRecord } from '../../api/contactsApi';
 import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import { createStyles, remValue } from '../../config/styles';
 import { openUrl } from '../../platform/links';
 import { mailLink, phoneLink, type AppLink } from '../../utils/address';
 
@@ -21,7 +23,13 @@ function open(
   }
 }
 
-export default function ContactItem({ contact }: { contact: ContactRecord }) {
+const CARD_HEIGHT = 78;
+const ROW_GAP = 10;
+
+/** The height a row takes in the list, its gap to the next one included. */
+export const contactRowHeight = () => remValue(`${CARD_HEIGHT + ROW_GAP}rem`);
+
+function ContactItem({ contact }: { contact: ContactRecord }) {
   return (
     <View testID="contact-item" style={styles.card}>
       <View style={styles.ring}>
@@ -63,6 +71,8 @@ export default function ContactItem({ contact }: { contact: ContactRecord }) {
   );
 }
 
+export default React.memo(ContactItem);
+
 const styles = createStyles({
   card: {
     flexDirection: 'row',
@@ -72,7 +82,8 @@ const styles = createStyles({
     borderColor: '#d8d8d8',
     borderRadius: '8rem',
     marginHorizontal: '20rem',
-    marginBottom: '10rem',
+    height: `${CARD_HEIGHT}rem`,
+    marginBottom: `${ROW_GAP}rem`,
     padding: '10rem',
   },
   ring: {
@@ -87,10 +98,16 @@ const styles = createStyles({
   },
   photo: { width: '46rem', height: '46rem', borderRadius: '23rem' },
   texts: { flex: 1, marginHorizontal: '12rem' },
-  name: { fontFamily: 'Sarabun-Bold', fontSize: '16rem', color: colors.marine },
+  name: {
+    fontFamily: 'Sarabun-Bold',
+    fontSize: '16rem',
+    lineHeight: '21rem',
+    color: colors.marine,
+  },
   title: {
     fontFamily: 'Sarabun-Regular',
     fontSize: '13rem',
+    lineHeight: '17rem',
     color: colors.warmGreyTwo,
   },
   button: { padding: '6rem', marginLeft: '4rem' },

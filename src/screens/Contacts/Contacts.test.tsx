@@ -192,6 +192,27 @@ describe('Contacts', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it("keeps a colleague's row from the directory into a search result, and a person listed twice has two rows", async () => {
+    server.resetHandlers();
+    server
+      .onGet(searchUrl('mehmet'))
+      .reply(200, { succeeded: true, data: [DIRECTORY[2]] });
+    server
+      .onGet(CONTACTS_API_URL)
+      .reply(200, { succeeded: true, data: [...DIRECTORY, DIRECTORY[0]] });
+    const { screen } = await openContacts();
+    const keys = () => {
+      const list = screen.getByTestId('contacts-list');
+      return (list.props.data as object[]).map((contact, index) =>
+        list.props.keyExtractor(contact, index),
+      );
+    };
+    const directory = keys();
+    expect(new Set(directory).size).toBe(4);
+    await search(screen, 'mehmet');
+    expect(keys()).toEqual([directory[2]]);
+  });
+
   it('drops entries of the directory that are null and shows the others', async () => {
     server.resetHandlers();
     server

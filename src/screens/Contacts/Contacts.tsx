@@ -3,7 +3,7 @@
 // shows and again each time it gains focus, which also clears the search.
 // Only the answer to the newest search counts, and only while its text is
 // still in the field.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,15 +18,43 @@ import type { HeaderNavigation } from '../../components/HeaderFrame';
 import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
 import { createStyles } from '../../config/styles';
-import { currentSession, isSessionEnded } from '../../services/session';
+import { isSessionEnded } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
-import ContactItem from './ContactItem';
+import ContactItem, { contactRowHeight } from './ContactItem';
 import SearchBar from './SearchBar';
 
 const contactsIcon = require('../../assets/icons/contacts.png');
 
 export const NO_RESULT_TEXT = 'Sonuç bulunamadı';
 export const BACK_TEXT = 'Geri dön';
+
+/**
+ * A key per row that stays with the person from the directory into a search
+ * result (a record has no id: its address, phone and name stand for it); a
+ * person listed again gets the next key of their own.
+ */
+function rowKeys(list: readonly ContactRecord[]): Map<ContactRecord, string> {
+  const keys = new Map<ContactRecord, string>();
+  const seen = new Map<string, number>();
+  for (const contact of list) {
+    const person = [contact.email, contact.phoneNumber, contact.name].join(
+      '\u0000',
+    );
+    const times = seen.get(person) ?? 0;
+    seen.set(person, times + 1);
+    keys.set(contact, times === 0 ? person : `${person}\u0000${times}`);
+  }
+  return keys;
+}
+
+const renderContact = ({ item }: { item: ContactRecord }) => (
+  <ContactItem contact={item} />
+);
+
+const contactLayout = (_data: unknown, index: number) => {
+  const length = contactRowHeight();
+  return { length, offset: length * index, index };
+};
 
 export default function Contacts() {
   const navigation = useNavigation<HeaderNavigation>();
@@ -65,11 +93,10 @@ export default function Contacts() {
       showDirectory();
       setText('');
       const isLatest = loadGate.begin();
-      const session = currentSession();
       contactsApi
         .getContacts()
         .then(list => {
-          if (!isLatest() || !session.isCurrent()) {
+          if (!isLatest()) {
             return;
           }
           plain.current = list;
@@ -95,10 +122,9 @@ export default function Contacts() {
   const onSearchEnter = () => {
     const searched = text.current;
     const isLatest = searchGate.begin();
-    const session = currentSession();
     setSearchLoading(true);
     const settle = (result: ContactRecord[]) => {
-      if (!isLatest() || !session.isCurrent()) {
+      if (!isLatest()) {
         return;
       }
       setSearchLoading(false);
@@ -119,6 +145,8 @@ export default function Contacts() {
         }
       });
   };
+
+  const keys = useMemo(() => rowKeys(contacts), [contacts]);
 
   const goBack = () => {
     showDirectory();
@@ -152,10 +180,9 @@ export default function Contacts() {
           <FlatList
             testID="contacts-list"
             data={contacts}
-            keyExtractor={(item, index) =>
-              `${index}-${item.email}-${item.name}`
-            }
-            renderItem={({ item }) => <ContactItem contact={item} />}
+            keyExtractor={(item, index) => keys.get(item) ?? String(index)}
+            renderItem={renderContact}
+            getItemLayout={contactLayout}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               searchResultsListed ? (
