@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import DrawerStack from '../drawer/DrawerStack';
 import { modalRoutes } from '../routes';
 import { cardStackOptions } from '../screenOptions';
+import { signedInScreenLayout } from '../screenLayout';
 import type { ModalStackParamList } from '../types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -16,6 +17,7 @@ export default function ModalStack() {
     <Stack.Navigator
       initialRouteName="DrawerStack"
       screenOptions={cardStackOptions}
+      screenLayout={signedInScreenLayout}
     >
       <Stack.Screen name="DrawerStack" component={DrawerStack} />
       {modalRoutes.map(route => (

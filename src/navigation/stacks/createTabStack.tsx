@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteTable } from '../routes';
 import { tabStackOptions } from '../screenOptions';
+import { signedInScreenLayout } from '../screenLayout';
 import type { CommonScreensParamList } from '../types';
 import { CommonScreens } from './CommonScreens';
 
@@ -24,6 +25,7 @@ export function createTabStack<ParamList extends CommonScreensParamList>(
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={tabStackOptions}
+        screenLayout={signedInScreenLayout}
       >
         {ownRoutes.map(route => (
           <Stack.Screen
