@@ -118,12 +118,10 @@ describe('lesson route', () => {
 describe('lesson route handed another lesson', () => {
   it('loads the new lesson once in the route and once in its new screen', async () => {
     for (const id of [11, 12]) {
-      server
-        .onGet(lessonUrl(id))
-        .reply(200, {
-          succeeded: true,
-          data: lesson({ id, title: `Ders ${id}` }),
-        });
+      server.onGet(lessonUrl(id)).reply(200, {
+        succeeded: true,
+        data: lesson({ id, title: `Ders ${id}` }),
+      });
     }
     const { navigationRef } = renderInStack({
       name: 'LessonDetailContainer',
@@ -288,6 +286,26 @@ describe('presentation lesson', () => {
       }
     },
   );
+
+  it('"Başlat" pressed twice at once opens the browser once and completes once', async () => {
+    server.onGet(testUrl(11)).reply(200, { succeeded: false, data: null });
+    server.onPost(lessonUrl(11)).reply(200, { succeeded: true });
+    await openLesson(ppt());
+    act(() => {
+      fireEvent.press(screen.getByText('Başlat'));
+      fireEvent.press(screen.getByText('Başlat'));
+    });
+    await settle();
+    expect(openMock).toHaveBeenCalledTimes(1);
+    expect(server.history.post.map(r => r.url)).toEqual([lessonUrl(11)]);
+    expect(
+      server.history.get.filter(r => r.url === lessonUrl(11)),
+    ).toHaveLength(3);
+    fireEvent.press(screen.getByText('Tamam'));
+    await settle();
+    expect(screen.queryByTestId('training-completed-popup')).toBeNull();
+    expect(params('TrainingDetail')).toEqual({ id: 5 });
+  });
 
   it('leads from the test popup to the test with the lesson and the training', async () => {
     server

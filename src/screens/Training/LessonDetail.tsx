@@ -2,7 +2,7 @@
 // the viewer of its type (video, document, web page). A presentation opens in
 // the browser and, unless it is already completed, leads to its test when it
 // has one, or is completed here and shows the completed popup once the
-// completion succeeded.
+// completion succeeded. "Başlat" runs once at a time.
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -19,9 +19,10 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
 import Gradient from '../../platform/Gradient';
 import { openUrl } from '../../platform/links';
-import { currentSession } from '../../services/session';
 import { setRefreshEducationTabs } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import { lessonLook, typeOf } from './educationTypeStyle';
 import LessonInfo from './LessonInfo';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
@@ -41,38 +42,38 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
   const [showTrainingCompletedModal, setShowModal] = useState(false);
   const [testAvailable, setTestAvailable] = useState(false);
   const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
+  const answers = useLatestGate();
+  const starting = useSingleAction();
 
   useEffect(() => {
-    let current = true;
-    const session = currentSession();
+    const isCurrent = answers.begin();
     setLoading(true);
     getLessonDetail(selectedLessonId)
       .then(
         response => {
-          if (current && session.isCurrent()) {
+          if (isCurrent()) {
             setLesson(response.data?.data ?? null);
           }
         },
         error => {
-          if (current) {
+          if (isCurrent()) {
             setError(error);
           }
         },
       )
       .finally(() => {
-        if (current) {
+        if (isCurrent()) {
           setLoading(false);
         }
       });
-    return () => {
-      current = false;
-    };
     // the lesson is loaded once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const startPresentation = async (shown: LessonRecord) => {
-    const session = currentSession();
+  const startPresentation = async (
+    shown: LessonRecord,
+    isCurrent: () => boolean,
+  ) => {
     if (!(await openUrl(String(shown.contentUrl ?? '')))) {
       return;
     }
@@ -80,7 +81,7 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
       return;
     }
     const test = await educationsApi.getTestDetail(shown.id);
-    if (!session.isCurrent()) {
+    if (!isCurrent()) {
       return;
     }
     if (hasTest(test)) {
@@ -90,38 +91,35 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
       return;
     }
     const succeeded = await educationsApi.completeTraining(shown.id);
-    if (succeeded === true && session.isCurrent()) {
+    if (succeeded === true && isCurrent()) {
       dispatch(setRefreshEducationTabs(true));
       setTestAvailable(false);
       setShowModal(true);
     }
   };
 
-  const gotoTraining = async () => {
-    if (!lesson) {
-      return;
-    }
-    const session = currentSession();
+  const gotoTraining = async (shown: LessonRecord) => {
+    const isCurrent = answers.begin();
     try {
       await getLessonDetail(selectedLessonId);
     } catch {
       return;
     }
-    if (!session.isCurrent()) {
+    if (!isCurrent()) {
       return;
     }
-    switch (typeOf(lesson.educationType)) {
+    switch (typeOf(shown.educationType)) {
       case 1:
-        navigateTo(navigation, 'Training', { lesson, training });
+        navigateTo(navigation, 'Training', { lesson: shown, training });
         break;
       case 2:
-        navigateTo(navigation, 'PdfView', { lesson, training });
+        navigateTo(navigation, 'PdfView', { lesson: shown, training });
         break;
       case 5:
-        navigateTo(navigation, 'WebLessonScreen', { lesson, training });
+        navigateTo(navigation, 'WebLessonScreen', { lesson: shown, training });
         break;
       case 3:
-        await startPresentation(lesson);
+        await startPresentation(shown, isCurrent);
         break;
     }
   };
@@ -160,7 +158,7 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
         {look?.startable ? (
           <Pressable
             accessibilityRole="button"
-            onPress={gotoTraining}
+            onPress={() => starting.run(() => gotoTraining(lesson))}
             style={[styles.start, { backgroundColor: look.bar }]}
           >
             <Text style={styles.startText}>Başlat</Text>

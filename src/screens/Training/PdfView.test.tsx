@@ -31,7 +31,7 @@ const settle = () =>
 
 function openPdf(percentageOfCompletion = 0) {
   const store = createAppStore({ syncTopics: () => {} });
-  renderInStack(
+  const { navigationRef } = renderInStack(
     {
       name: 'PdfView',
       component: PDFExample,
@@ -47,7 +47,9 @@ function openPdf(percentageOfCompletion = 0) {
     },
     { store, others: ['TrainingDetail', 'LessonTestDetails'].map(probeScreen) },
   );
-  return () => store.getState().refreshControllerReducer.refreshEducationTabs;
+  const flag = () =>
+    store.getState().refreshControllerReducer.refreshEducationTabs;
+  return Object.assign(flag, { navigationRef });
 }
 
 const params = (name: string) =>
@@ -139,6 +141,46 @@ describe('PDF lesson', () => {
       }
     },
   );
+
+  it('"Bitir" pressed twice at once completes once and shows one popup, which leads to the test once', async () => {
+    server.onPost(completionUrl).reply(200, { succeeded: true });
+    server.onGet(testUrl).reply(200, { succeeded: true, data: lessonTest() });
+    openPdf();
+    act(() => {
+      fireEvent.press(screen.getByText('Bitir'));
+      fireEvent.press(screen.getByText('Bitir'));
+    });
+    await settle();
+    expect(server.history.post.map(r => r.url)).toEqual([completionUrl]);
+    expect(server.history.get.map(r => r.url)).toEqual([testUrl]);
+    fireEvent.press(screen.getByText('Teste git'));
+    await settle();
+    expect(screen.getByTestId('probe-LessonTestDetails')).toBeTruthy();
+    expect(screen.queryByTestId('training-completed-popup')).toBeNull();
+  });
+
+  it('raises the flag but no popup when the answer comes after the screen was covered', async () => {
+    let answer: (() => void) | undefined;
+    server.onPost(completionUrl).reply(
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve([200, { succeeded: true }]);
+        }),
+    );
+    server.onGet(testUrl).reply(200, { succeeded: false, data: null });
+    const flag = openPdf();
+    fireEvent.press(screen.getByText('Bitir'));
+    await settle();
+    act(() => flag.navigationRef.navigate('LessonTestDetails'));
+    await settle();
+    answer?.();
+    await settle();
+    expect(flag()).toBe(true);
+    act(() => flag.navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('Bitir')).toBeTruthy();
+    expect(screen.queryByTestId('training-completed-popup')).toBeNull();
+  });
 
   it('"Geri" opens the training detail by its id', async () => {
     openPdf();

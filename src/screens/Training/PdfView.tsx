@@ -2,8 +2,9 @@
 // (back to the training), "Bitir" (complete the lesson) and, once the
 // document has loaded, the page counter. "Bitir" shows the completed popup
 // only after a completion that succeeded; it works before, and without, the
-// document having loaded.
-import React, { useEffect, useRef, useState } from 'react';
+// document having loaded. One completion runs at a time, and an answer that
+// comes once the screen is covered raises no popup over the other screen.
+import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,9 +14,10 @@ import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
 import PdfDocument from '../../platform/PdfDocument';
-import { currentSession } from '../../services/session';
 import { setRefreshEducationTabs } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
 import { hasTest } from './trainingStatus';
 
@@ -35,16 +37,13 @@ export default function PDFExample({ navigation, route }: PdfViewProps) {
   const [showTrainingCompletedModal, setShowModal] = useState(false);
   const [testAvailable, setTestAvailable] = useState(false);
   const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
-  const mounted = useRef(true);
+  const finishing = useSingleAction();
+  const answers = useLatestGate();
 
   useEffect(() => {
-    mounted.current = true;
     if (!lesson || !training) {
       navigation.goBack();
     }
-    return () => {
-      mounted.current = false;
-    };
     // the params are read once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,21 +52,22 @@ export default function PDFExample({ navigation, route }: PdfViewProps) {
     return null;
   }
 
-  const finish = async () => {
-    const session = currentSession();
-    const succeeded = await educationsApi.completeTraining(lesson.id);
-    if (succeeded !== true || !session.isCurrent() || !mounted.current) {
-      return;
-    }
-    dispatch(setRefreshEducationTabs(true));
-    const test = await educationsApi.getTestDetail(lesson.id);
-    if (!session.isCurrent() || !mounted.current) {
-      return;
-    }
-    setLessonTest(hasTest(test) ? test : null);
-    setTestAvailable(hasTest(test));
-    setShowModal(true);
-  };
+  const finish = () =>
+    finishing.run(async () => {
+      const isCurrent = answers.begin();
+      const succeeded = await educationsApi.completeTraining(lesson.id);
+      if (succeeded !== true || !isCurrent()) {
+        return;
+      }
+      dispatch(setRefreshEducationTabs(true));
+      const test = await educationsApi.getTestDetail(lesson.id);
+      if (!isCurrent() || !navigation.isFocused()) {
+        return;
+      }
+      setLessonTest(hasTest(test) ? test : null);
+      setTestAvailable(hasTest(test));
+      setShowModal(true);
+    });
 
   const onButtonPress = () => {
     setShowModal(false);

@@ -16,7 +16,7 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
 import type { ModalStackParamList } from '../../navigation/types';
 import Gradient from '../../platform/Gradient';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import { WEB_COLOR, lessonLook } from './educationTypeStyle';
 import LessonInfo from './LessonInfo';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
@@ -40,34 +40,31 @@ export default function WebLessonDetail({
   const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
   const [, setError] = useState<unknown>(null);
   const web = useWebLesson(navigation, lesson, training, lessonTest);
+  const answers = useLatestGate();
 
   useEffect(() => {
-    let current = true;
-    const session = currentSession();
+    const isCurrent = answers.begin();
     (async () => {
       const test = await educationsApi.getTestDetail(selectedLessonId);
-      if (!current || !session.isCurrent()) {
+      if (!isCurrent()) {
         return;
       }
       setLessonTest(test);
       try {
         const response = await getLessonDetail(selectedLessonId);
-        if (current && session.isCurrent()) {
+        if (isCurrent()) {
           setLesson(response.data?.data ?? null);
         }
       } catch (error) {
-        if (current) {
+        if (isCurrent()) {
           setError(error);
         }
       }
-      if (current && session.isCurrent()) {
+      if (isCurrent()) {
         setLoading(false);
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [selectedLessonId]);
+  }, [answers, selectedLessonId]);
 
   if (loading || lesson === null || web.busy) {
     return <LoadingAnimation />;

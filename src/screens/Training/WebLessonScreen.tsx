@@ -10,7 +10,7 @@ import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { ModalStackParamList } from '../../navigation/types';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
 import { WEB_LESSON_NOTICE, useWebLesson } from './useWebLesson';
 import WebLessonButtons from './WebLessonButtons';
@@ -29,6 +29,7 @@ export default function WebLessonScreen({
   const [loading, setLoading] = useState(true);
   const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
   const web = useWebLesson(navigation, lesson, training, lessonTest);
+  const answers = useLatestGate();
   const missing = !lesson || !training;
 
   useEffect(() => {
@@ -36,17 +37,13 @@ export default function WebLessonScreen({
       navigation.goBack();
       return;
     }
-    let current = true;
-    const session = currentSession();
+    const isCurrent = answers.begin();
     educationsApi.getTestDetail(lesson.id).then(test => {
-      if (current && session.isCurrent()) {
+      if (isCurrent()) {
         setLessonTest(test);
         setLoading(false);
       }
     });
-    return () => {
-      current = false;
-    };
     // the lesson is read once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -166,6 +166,26 @@ describe('WebLessonScreen', () => {
     expect(await screen.findByText('TrainingDetail {"id":5}')).toBeTruthy();
   });
 
+  it('"Başlat" and "Dersi Bitir" pressed twice at once open the page once and complete once', async () => {
+    server.onGet(testUrl).reply(200, { succeeded: false, data: null });
+    server.onPost(completionUrl).reply(200, { succeeded: true });
+    renderScreen();
+    await flush();
+    const pressTwice = (title: string) =>
+      act(() => {
+        fireEvent.press(screen.getByText(title));
+        fireEvent.press(screen.getByText(title));
+      });
+    pressTwice('Başlat');
+    await flush();
+    await wait(5000);
+    expect(openMock).toHaveBeenCalledTimes(1);
+    pressTwice('Dersi Bitir');
+    await flush();
+    expect(server.history.post.map(r => r.url)).toEqual([completionUrl]);
+    expect(screen.getByText('Eğitimi tamamladınız!')).toBeTruthy();
+  });
+
   it.each([
     [
       'succeeded false',

@@ -3,7 +3,7 @@
 // a lesson with a test, else "Dersi Bitir"). "Teste Git" completes the lesson
 // and goes to its test on any answer; "Dersi Bitir" shows the completed popup
 // only when the completion succeeded. A failed request leaves the screen as
-// it was.
+// it was. Opening the page and finishing each run once at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   sendLessonCompletion,
@@ -13,9 +13,10 @@ import {
 } from '../../api/educationsApi';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
 import { openUrl } from '../../platform/links';
-import { currentSession } from '../../services/session';
 import { setRefreshEducationTabs } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import { hasTest } from './trainingStatus';
 
 export const OPEN_WAIT_MS = 5000;
@@ -45,69 +46,68 @@ export function useWebLesson(
   const [isOpened, setIsOpened] = useState(false);
   const [showTrainingCompletedModal, setShowModal] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
+  const actions = useSingleAction();
+  const openAnswers = useLatestGate();
+  const finishAnswers = useLatestGate();
   const testAvailable = hasTest(lessonTest);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(timer => clearTimeout(timer));
-    };
+    return () => pending.forEach(timer => clearTimeout(timer));
   }, []);
 
   const onNavigateToLesson = useCallback(() => {
     if (!lesson) {
       return;
     }
-    openUrl(String(lesson.contentUrl ?? '')).then(opened => {
-      if (!opened || !mounted.current) {
-        return;
+    actions.run(async () => {
+      const isCurrent = openAnswers.begin();
+      const opened = await openUrl(String(lesson.contentUrl ?? ''));
+      if (opened && isCurrent()) {
+        timers.current.push(setTimeout(() => setIsOpened(true), OPEN_WAIT_MS));
       }
-      timers.current.push(
-        setTimeout(() => {
-          if (mounted.current) {
-            setIsOpened(true);
-          }
-        }, OPEN_WAIT_MS),
-      );
-    });
-  }, [lesson]);
+    }, 'open');
+  }, [actions, openAnswers, lesson]);
 
   const onFinish = useCallback(() => {
     if (!lesson || !training) {
       return;
     }
-    const session = currentSession();
-    setBusy(true);
-    sendLessonCompletion(lesson.id).then(
-      reply => {
-        if (!session.isCurrent() || !mounted.current) {
-          return;
-        }
-        setBusy(false);
-        if (testAvailable && lessonTest) {
-          dispatch(setRefreshEducationTabs(true));
-          navigateTo(navigation, 'LessonTestDetails', {
-            lessonTest,
-            lesson,
-            training,
-          });
-          return;
-        }
-        if (reply?.succeeded === true) {
-          dispatch(setRefreshEducationTabs(true));
-          setShowModal(true);
-        }
-      },
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-        }
-      },
-    );
-  }, [dispatch, lesson, lessonTest, navigation, testAvailable, training]);
+    actions.run(async () => {
+      const isCurrent = finishAnswers.begin();
+      setBusy(true);
+      const reply = await sendLessonCompletion(lesson.id).catch(() => null);
+      if (!isCurrent()) {
+        return;
+      }
+      setBusy(false);
+      if (reply === null) {
+        return;
+      }
+      if (testAvailable && lessonTest) {
+        dispatch(setRefreshEducationTabs(true));
+        navigateTo(navigation, 'LessonTestDetails', {
+          lessonTest,
+          lesson,
+          training,
+        });
+        return;
+      }
+      if (reply?.succeeded === true) {
+        dispatch(setRefreshEducationTabs(true));
+        setShowModal(true);
+      }
+    }, 'finish');
+  }, [
+    actions,
+    finishAnswers,
+    dispatch,
+    lesson,
+    lessonTest,
+    navigation,
+    testAvailable,
+    training,
+  ]);
 
   const onPopupButton = useCallback(() => {
     setShowModal(false);
