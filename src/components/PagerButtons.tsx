@@ -1,20 +1,26 @@
 // The button row under a page of a multi-step flow: "Geri" with the back
 // arrow on the left (not on the first page), and on the right the blue pill
 // "İleri", or "Bitir" on the last page, only once the page is answered.
+// A move leads from the page the row is drawn on (see `pageStep`), so a
+// double tap never skips a page; "Bitir" acts once while its action runs, a
+// second touch in the same frame included.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { colors } from '../config/colors';
 import { createStyles } from '../config/styles';
+import { useSingleAction } from '../utils/singleAction';
 
 const BACK = require('../assets/icons/header/back.png');
 
 export interface PagerButtonsProps {
+  /** The page this row is drawn on. */
   index: number;
   count: number;
   answered: boolean;
   onBack: () => void;
   onNext: () => void;
-  onFinish: () => void;
+  /** May return the promise of its send: the button rests until it ends. */
+  onFinish: () => unknown;
 }
 
 export default function PagerButtons({
@@ -25,7 +31,9 @@ export default function PagerButtons({
   onNext,
   onFinish,
 }: PagerButtonsProps) {
+  const finishing = useSingleAction();
   const last = index === count - 1;
+  const finish = () => finishing.run(onFinish);
   return (
     <View style={styles.row}>
       {index > 0 ? (
@@ -44,7 +52,7 @@ export default function PagerButtons({
       {answered ? (
         <Pressable
           accessibilityRole="button"
-          onPress={last ? onFinish : onNext}
+          onPress={last ? finish : onNext}
           style={styles.pill}
         >
           <Text style={styles.pillText}>{last ? 'Bitir' : 'İleri'}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fakeClient } from '../../../test/fakeClient';
+import { doubleTap } from '../../../test/doubleTap';
 import { settle } from '../../../test/settle';
 import { act, fireEvent, render, screen, within } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
@@ -102,6 +103,17 @@ describe('Survey', () => {
     expect(screen.getByText(THANKS)).toBeTruthy();
   });
 
+  it('moves one page on a double tap of İleri or Geri', () => {
+    show(THREE);
+    fireEvent.press(page(0).getByText('Seçenek 12'));
+    doubleTap(page(0).getByText('İleri'));
+    expect(screen.getByText('Soru 2 / 3')).toBeTruthy();
+    fireEvent.press(page(1).getByText('Seçenek 21'));
+    fireEvent.press(page(1).getByText('İleri'));
+    doubleTap(page(2).getByText('Geri'));
+    expect(screen.getByText('Soru 2 / 3')).toBeTruthy();
+  });
+
   it('leads to the surveys screen when the thank-you popup closes', async () => {
     server.onPost(BASE).reply(200, { succeeded: true, data: null });
     const { navigationRef } = show(survey([q(9, 7)]));
@@ -143,8 +155,7 @@ describe('Survey', () => {
         () => new Promise<[number, unknown]>(resolve => (answer = resolve)),
       );
     show(survey([q(9, 3, options(91, 92))]));
-    fireEvent.press(page(0).getByText('Bitir'));
-    fireEvent.press(page(0).getByText('Bitir'));
+    doubleTap(page(0).getByText('Bitir'));
     await settle();
     const veil = screen.getByTestId('survey-send-veil');
     expect(veil.props.onStartShouldSetResponder()).toBe(true);

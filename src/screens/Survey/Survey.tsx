@@ -2,7 +2,7 @@
 // and the send. While the answers are sent a grey veil lies over the whole
 // screen and takes every tap. A failed send leaves every answer in place so
 // that "Bitir" sends again; the thank-you popup leads to the surveys screen.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
   useNavigation,
@@ -22,8 +22,8 @@ import SuccessfullySentModal from '../../components/SuccessfullySentModal';
 import { createStyles } from '../../config/styles';
 import { navigateToTab } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
-import { currentSession } from '../../services/session';
 import type { ScreenNavigation } from '../../navigation/types';
+import { useLatestGate } from '../../utils/latest';
 import SurveyProgress from './SurveyProgress';
 import SurveyQuestionList from './SurveyQuestionList';
 
@@ -41,27 +41,14 @@ export default function Survey() {
   const [successModal, setSuccessModal] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const sends = useLatestGate();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // "Bitir" rests while this runs, and the veil takes every later tap
   const completeSurvey = async (answers: SurveyAnswer[]) => {
-    // the veil takes the taps; this also holds for a tap in the same frame
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
     setSpinner(true);
-    const session = currentSession();
+    const applies = sends.begin();
     const sent = await postAnswers(answers);
-    sending.current = false;
-    if (!mounted.current || !session.isCurrent()) {
+    if (!applies()) {
       return;
     }
     setSpinner(false);

@@ -2,8 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
+import { doubleTap } from '../../../test/doubleTap';
 import { settle } from '../../../test/settle';
-import { act, fireEvent, screen } from '../../../test/render';
+import { act, screen } from '../../../test/render';
 import { START_TEXT, renderInStack } from '../../../test/screenStack';
 import type { SurveyRecord } from '../../api/surveyApi';
 import SurveyDetails, { NAME_NOT_SHARED, NAME_SHARED } from './SurveyDetails';
@@ -42,7 +43,7 @@ function show(survey: object) {
 }
 
 describe('SurveyDetails', () => {
-  it('opened with an id alone shows the loaded survey and starts it with the loaded record', async () => {
+  it('opened with an id alone shows the loaded survey and starts it once on a double tap with the loaded record', async () => {
     server.onGet(`${BASE}/801`).reply(200, { succeeded: true, data: RECORD });
     const { navigationRef } = show({ id: 801 });
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
@@ -54,8 +55,13 @@ describe('SurveyDetails', () => {
     expect(screen.getByText('Tahmini 10 Dakika')).toBeTruthy();
     expect(screen.getByText('İnsan Kaynakları')).toBeTruthy();
     expect(screen.getByTestId('survey-details-image')).toBeTruthy();
-    fireEvent.press(screen.getByText('Başlat'));
+    doubleTap(screen.getByText('Başlat'));
     await settle();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Start',
+      'SurveyDetails',
+      'Survey',
+    ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Survey');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ survey: RECORD });
   });

@@ -17,8 +17,9 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList, PassedRecord } from '../../navigation/types';
-import { currentSession } from '../../services/session';
 import type { ScreenNavigation } from '../../navigation/types';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 
 export const NAME_SHARED =
   'Bu ankete vermiş olduğunuz cevaplarda isim bilginiz paylaşılacaktır.';
@@ -32,16 +33,17 @@ export default function SurveyDetails() {
     () => route.params?.survey?.id as Identifier | undefined,
   );
   const [survey, setSurvey] = useState<SurveyRecord | null>(null);
+  const loads = useLatestGate();
+  const starting = useSingleAction();
 
   useEffect(() => {
-    let active = true;
-    const session = currentSession();
+    const applies = loads.begin();
     const load =
       surveyId === undefined || surveyId === null
         ? Promise.resolve(null)
         : getSurvey(surveyId);
     load.then(record => {
-      if (!active || !session.isCurrent()) {
+      if (!applies()) {
         return;
       }
       if (record) {
@@ -50,10 +52,14 @@ export default function SurveyDetails() {
         navigation.goBack();
       }
     });
-    return () => {
-      active = false;
-    };
-  }, [navigation, surveyId]);
+  }, [loads, navigation, surveyId]);
+
+  const start = (record: SurveyRecord) =>
+    starting.run(() =>
+      navigateTo(navigation, 'Survey', {
+        survey: record as unknown as PassedRecord,
+      }),
+    );
 
   if (survey === null) {
     return (
@@ -106,11 +112,7 @@ export default function SurveyDetails() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            navigateTo(navigation, 'Survey', {
-              survey: survey as unknown as PassedRecord,
-            })
-          }
+          onPress={() => start(survey)}
           style={styles.start}
         >
           <Text style={styles.startText}>Başlat</Text>

@@ -13,6 +13,7 @@ import type {
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
+import { pageStep } from '../../utils/singleAction';
 import { useAnswerSlots } from '../../utils/useAnswerSlots';
 import ButtonPager from '../../components/ButtonPager';
 import PagerButtons from '../../components/PagerButtons';
@@ -21,8 +22,11 @@ import SurveyAnswerControl from './SurveyAnswerControl';
 export interface SurveyQuestionListProps {
   survey: SurveyRecord;
   setSurveyIndex: (index: number) => void;
-  /** Called once per tap on "Bitir" with every answer in question order. */
-  completeSurvey: (answers: SurveyAnswer[]) => void;
+  /**
+   * Called once per tap on "Bitir" with every answer in question order; the
+   * button rests until the promise it may return has settled.
+   */
+  completeSurvey: (answers: SurveyAnswer[]) => unknown;
 }
 
 export default function SurveyQuestionList({
@@ -41,9 +45,7 @@ export default function SurveyQuestionList({
 
   const finish = () => {
     const answers = slots.complete();
-    if (answers !== null) {
-      completeSurvey(answers);
-    }
+    return answers === null ? undefined : completeSurvey(answers);
   };
 
   return (
@@ -77,8 +79,8 @@ export default function SurveyQuestionList({
             index={page}
             count={questions.length}
             answered={slots.answered(page)}
-            onBack={() => move(Math.max(0, page - 1))}
-            onNext={() => move(Math.min(questions.length - 1, page + 1))}
+            onBack={() => move(pageStep(page, -1, questions.length))}
+            onNext={() => move(pageStep(page, 1, questions.length))}
             onFinish={finish}
           />
         </View>

@@ -189,6 +189,32 @@ describe('VoteDashboard', () => {
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 
+  it("posts a second voting's answers while the first one's post runs, and closes its popup", async () => {
+    answer([voting(1), voting(2)], []);
+    const replies: Array<(value: [number, unknown]) => void> = [];
+    server
+      .onPost(BASE)
+      .reply(
+        () => new Promise<[number, unknown]>(resolve => replies.push(resolve)),
+      );
+    await show();
+    fireEvent.press(screen.getAllByTestId('vote-swiper-open')[0]);
+    await vote(1);
+    expect(screen.queryByTestId('voting-modal')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('vote-swiper-open')[1]);
+    expect(screen.getByText('Soru 2')).toBeTruthy();
+    await vote(3);
+    expect(screen.queryAllByTestId('voting-modal').length).toBe(0);
+    expect(server.history.post.map(r => JSON.parse(r.data))).toEqual([
+      [{ questionId: 'q1', answer: 2 }],
+      [{ questionId: 'q2', answer: 4 }],
+    ]);
+    await act(async () => replies[0]([200, envelope(null)]));
+    await act(async () => replies[1]([200, envelope(null)]));
+    await settle();
+    expect(screen.getByText(THANKS)).toBeTruthy();
+  });
+
   it.each([
     [
       'succeeded false',

@@ -4,7 +4,7 @@
 // or failure popup of a send opens only after the voting popup has finished
 // hiding: on iOS a popup opened while another is still closing never shows.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -30,9 +30,11 @@ import SuccessfullySentModal from '../../components/SuccessfullySentModal';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import type { ApplicationsStackParamList } from '../../navigation/types';
-import { currentSession, isSessionEnded } from '../../services/session';
+import { isSessionEnded } from '../../services/session';
 import type { RootState } from '../../store';
 import type { ScreenNavigation } from '../../navigation/types';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import VotedListItem from './VotedListItem';
 import VoteSwiper from './VoteSwiper';
 import VotingModal, { logVotingItem } from './VotingModal';
@@ -44,6 +46,19 @@ export const THANKS_TEXT =
   'Oylamaya katıldığınız için teşekkür ederiz, cevaplarınız başarılı şekilde işlenmiştir.';
 
 type Outcome = 'thanks' | 'failure';
+
+/** An answered voting's row key: its id (its place only when it has none). */
+const answeredKey = (item: VotingRecord, index: number) =>
+  item.id === undefined || item.id === null || item.id === ''
+    ? `at-${index}`
+    : String(item.id);
+
+const renderAnswered = ({ item }: ListRenderItemInfo<VotingRecord>) => (
+  <View>
+    <VotedListItem item={item} />
+    <View style={styles.line} />
+  </View>
+);
 
 export default function VoteDashboard() {
   const navigation = useNavigation<ScreenNavigation>();
@@ -72,38 +87,33 @@ export default function VoteDashboard() {
   const [opening, setOpening] = useState(0);
 
   const orgVotings = useRef<VotingRecord[]>([]);
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const loads = useLatestGate();
+  const searches = useLatestGate();
+  /** The posts under way; each one's outcome shows, whichever ends first. */
+  const sends = useLatestGate();
+  /** One post per voting at a time; another voting's post goes on meanwhile. */
+  const posting = useSingleAction();
   /** The popup that waits for the voting popup to finish hiding. */
   const pendingOutcome = useRef<Outcome | null>(null);
   const votingPopupHidden = useRef(true);
 
-  const applies = (session: { isCurrent(): boolean }) =>
-    mounted.current && session.isCurrent();
-
   const fetchData = useCallback(() => {
-    const session = currentSession();
+    const applies = loads.begin();
     getVotings().then(list => {
-      if (mounted.current && session.isCurrent()) {
+      if (applies()) {
         orgVotings.current = list;
         setVotings(list);
         setLoading(false);
       }
     });
     getAnsweredVotings().then(list => {
-      if (mounted.current && session.isCurrent()) {
+      if (applies()) {
         setAnsweredVotings(list);
       }
     });
-  }, []);
+  }, [loads]);
 
-  useEffect(() => {
-    mounted.current = true;
-    fetchData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchData]);
+  useEffect(fetchData, [fetchData]);
 
   useEffect(() => {
     if (paramVoting !== null) {
@@ -151,30 +161,25 @@ export default function VoteDashboard() {
     setVotingModal(false);
   };
 
-  const sendAnswer = async (
+  const sendAnswer = (
     votingId: Identifier | null | undefined,
     answers: VotingAnswer[],
-  ) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    setVotingModal(false);
-    const session = currentSession();
-    try {
-      await sendVotingAnswer(votingId, answers);
-      if (applies(session)) {
-        settle('thanks');
-        fetchData();
+  ) =>
+    posting.run(async () => {
+      setVotingModal(false);
+      const applies = sends.beginBeside();
+      try {
+        await sendVotingAnswer(votingId, answers);
+        if (applies()) {
+          settle('thanks');
+          fetchData();
+        }
+      } catch (failure) {
+        if (applies() && !isSessionEnded(failure)) {
+          settle('failure');
+        }
       }
-    } catch (failure) {
-      if (applies(session) && !isSessionEnded(failure)) {
-        settle('failure');
-      }
-    } finally {
-      sending.current = false;
-    }
-  };
+    }, votingId);
 
   const onChangeText = (text: string) => {
     setSearch(text);
@@ -183,9 +188,9 @@ export default function VoteDashboard() {
   };
 
   const searchVotings = async (key: string) => {
-    const session = currentSession();
+    const applies = searches.begin();
     const found = await searchAnsweredVotings(key);
-    if (applies(session)) {
+    if (applies()) {
       setSearchResults(found.filter(v => v.isCompleted === true));
       setVotings(found.filter(v => v.isCompleted === false));
     }
@@ -209,33 +214,33 @@ export default function VoteDashboard() {
         onChangeText={onChangeText}
         onInitSearch={searchVotings}
       />
-      <ScrollView
+      <FlatList
         testID="vote-dashboard"
+        data={answered}
+        keyExtractor={answeredKey}
+        renderItem={renderAnswered}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-      >
-        <LinearGradientComponent />
-        <Banner
-          icon={VOTING_ICON}
-          title="Oylama"
-          desc="Kurumsal, hijyen, yemek vb. konulardaki oylamalara katılabilirsiniz."
-        />
-        {votings.length > 0 ? (
-          <VoteSwiper votings={votings} openVotingModal={openVotingModal} />
-        ) : (
-          <EmptyCarouselCard
-            testID="vote-empty"
-            text="Aktif oylama bulunmamaktadır."
-          />
-        )}
-        {answered.map((item, i) => (
-          <View key={`${String(item.id ?? '')}-${i}`}>
-            <VotedListItem item={item} />
-            <View style={styles.line} />
-          </View>
-        ))}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <LinearGradientComponent />
+            <Banner
+              icon={VOTING_ICON}
+              title="Oylama"
+              desc="Kurumsal, hijyen, yemek vb. konulardaki oylamalara katılabilirsiniz."
+            />
+            {votings.length > 0 ? (
+              <VoteSwiper votings={votings} openVotingModal={openVotingModal} />
+            ) : (
+              <EmptyCarouselCard
+                testID="vote-empty"
+                text="Aktif oylama bulunmamaktadır."
+              />
+            )}
+          </>
+        }
+      />
       {isModalVisible ? (
         <SuccessfullySentModal
           isVisible={isModalVisible}

@@ -1,5 +1,7 @@
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { profileOf } from '../../../test/participationFixtures';
+import { doubleTap } from '../../../test/doubleTap';
 import { fireEvent, render, screen, within } from '../../../test/render';
 import type { VotingRecord } from '../../api/votingApi';
 import { logOnFirestore } from '../../services/eventLog';
@@ -44,6 +46,16 @@ const page = (i: number) => within(screen.getByTestId(`pager-page-${i}`));
 const choose = (p: number, s: number) =>
   fireEvent.press(page(p).getByTestId(`scale-step-${s}`));
 
+/** The page the pager last scrolled to. */
+function shownPage(): number {
+  const { width } = StyleSheet.flatten(
+    screen.getByTestId('pager-page-0').props.style,
+  );
+  const calls = jest.mocked(ScrollView.prototype.scrollTo).mock.calls;
+  const last = calls.at(-1)?.[0] as { x: number } | undefined;
+  return Math.round((last?.x ?? 0) / width);
+}
+
 beforeEach(() => {
   jest.mocked(logOnFirestore).mockClear();
   store.dispatch(setProfile(profileOf(5, 2)));
@@ -69,6 +81,31 @@ describe('VotingModal', () => {
           { questionId: 'q1', answer: 0 },
           { questionId: 'q2', answer: 2 },
           { questionId: 'q3', answer: 4 },
+        ],
+      ],
+    ]);
+  });
+
+  it('moves one page on a double tap of İleri or Geri, so Bitir still sends', () => {
+    const { sendAnswer } = open();
+    choose(0, 0);
+    doubleTap(page(0).getByText('İleri'));
+    expect(shownPage()).toBe(1);
+    choose(1, 1);
+    fireEvent.press(page(1).getByText('İleri'));
+    expect(shownPage()).toBe(2);
+    doubleTap(page(2).getByText('Geri'));
+    expect(shownPage()).toBe(1);
+    fireEvent.press(page(1).getByText('İleri'));
+    choose(2, 2);
+    doubleTap(page(2).getByText('Bitir'));
+    expect(sendAnswer.mock.calls).toEqual([
+      [
+        80,
+        [
+          { questionId: 'q1', answer: 0 },
+          { questionId: 'q2', answer: 1 },
+          { questionId: 'q3', answer: 2 },
         ],
       ],
     ]);

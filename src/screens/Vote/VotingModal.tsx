@@ -18,6 +18,7 @@ import { WIDTH } from '../../config/metrics';
 import { createStyles, remValue } from '../../config/styles';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
+import { pageStep } from '../../utils/singleAction';
 import { useAnswerSlots } from '../../utils/useAnswerSlots';
 import ButtonPager from '../../components/ButtonPager';
 import EmojiAnswer from './EmojiAnswer';
@@ -30,10 +31,11 @@ export interface VotingModalProps {
   isVisible: boolean;
   voting: VotingRecord;
   closeModal: () => void;
+  /** "Bitir" rests until the promise it may return has settled. */
   sendAnswer: (
     votingId: Identifier | null | undefined,
     answers: VotingAnswer[],
-  ) => void;
+  ) => unknown;
   /** Called once the popup has finished hiding. */
   onModalHide?: () => void;
 }
@@ -70,7 +72,7 @@ export default function VotingModal({
   const questions: VotingQuestion[] = voting.questions ?? [];
   const answers = useAnswerSlots<VotingAnswer>(questions.length);
   const [index, setIndex] = useState(0);
-  const finished = useRef(false);
+  const handedOver = useRef(false);
   const opened = useRef(voting);
 
   useEffect(() => {
@@ -82,17 +84,21 @@ export default function VotingModal({
   const addAnswer = (page: number, questionId: Identifier, step: number) =>
     answers.fill(page, { questionId, answer: step });
 
-  const goPrev = () => setIndex(i => Math.max(0, i - 1));
-  const goNext = () => setIndex(i => Math.min(questions.length - 1, i + 1));
+  // a button leads from the page it is drawn on, not from the page shown
+  const goPrev = (page: number) =>
+    setIndex(pageStep(page, -1, questions.length));
+  const goNext = (page: number) =>
+    setIndex(pageStep(page, 1, questions.length));
 
   const finish = () => {
-    // one send per opening, however often the button is tapped
+    // a popup hands its answers over once: the dashboard then closes it, and
+    // a tap while it fades out must not post them again
     const list = answers.complete();
-    if (finished.current || list === null) {
-      return;
+    if (handedOver.current || list === null) {
+      return undefined;
     }
-    finished.current = true;
-    sendAnswer(voting.votingId, list);
+    handedOver.current = true;
+    return sendAnswer(voting.votingId, list);
   };
 
   const onCloseModal = () => {
@@ -141,8 +147,8 @@ export default function VotingModal({
                   index={page}
                   count={questions.length}
                   answered={answers.answered(page)}
-                  onBack={goPrev}
-                  onNext={goNext}
+                  onBack={() => goPrev(page)}
+                  onNext={() => goNext(page)}
                   onFinish={finish}
                 />
               </View>

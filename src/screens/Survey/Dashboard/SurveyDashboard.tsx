@@ -1,9 +1,10 @@
 // The surveys screen: the carousel of open surveys, the answered ones below
-// and a search over both. It loads each time it gains focus (the first
-// focus is the first show), so a survey just answered moves to the list.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// and a search over both. It loads when it first shows and each time it
+// gains focus again, so a survey just answered moves to the list. Of loads
+// that overlap, and of searches that overlap, the newest one's answer shows.
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   getSurveys,
   searchCompletedSurveys,
@@ -17,8 +18,9 @@ import LoadingAnimation from '../../../components/LoadingAnimation';
 import { createStyles } from '../../../config/styles';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { PassedRecord } from '../../../navigation/types';
-import { currentSession } from '../../../services/session';
 import type { ScreenNavigation } from '../../../navigation/types';
+import { useFocusLoad } from '../../../utils/focusLoad';
+import { useLatestGate } from '../../../utils/latest';
 import CompletedSurveysList from './CompletedSurveysList';
 import SurveySwiper from './SurveySwiper';
 
@@ -47,20 +49,14 @@ export default function SurveyDashboard() {
   const [search, setSearch] = useState('');
   const [searchResults, setSearchResults] = useState<SurveySummary[]>([]);
   const orgSurveys = useRef<SurveySummary[]>([]);
-  const mounted = useRef(true);
+  const loads = useLatestGate();
+  const searches = useLatestGate();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(() => {
+  const fetchData = () => {
     setLoading(true);
-    const session = currentSession();
+    const applies = loads.begin();
     getSurveys().then(result => {
-      if (!mounted.current || !session.isCurrent()) {
+      if (!applies()) {
         return;
       }
       const { open, filled } = splitByFilled(result);
@@ -71,9 +67,9 @@ export default function SurveyDashboard() {
       setFinishedSurveys(filled);
       setLoading(false);
     });
-  }, []);
+  };
 
-  useFocusEffect(fetchData);
+  useFocusLoad(navigation, fetchData);
 
   const onChangeText = (text: string) => {
     setSearch(text);
@@ -82,9 +78,9 @@ export default function SurveyDashboard() {
   };
 
   const searchSurveys = async (text: string) => {
-    const session = currentSession();
+    const applies = searches.begin();
     const result = await searchCompletedSurveys(text);
-    if (mounted.current && session.isCurrent()) {
+    if (applies()) {
       const { open, filled } = splitByFilled(result);
       setSearchResults(filled);
       setSurveys(open);
