@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Devserver } from './devserver';
 import type { RoadContext } from './road';
 import { describe } from './infoPages';
+import { awaitSent } from './wait';
 import type { LoggedRequest } from '../../devserver/requestLog';
 
 async function control(devserver: Devserver, route: string, body: object) {
@@ -83,13 +84,25 @@ export async function feedSinceSorted(
   return (await feedSince(context, from)).sort();
 }
 
-export function expectSame(got: string[], expected: string[], what: string) {
-  if (JSON.stringify(got) !== JSON.stringify(expected)) {
-    throw new Error(
-      `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
-    );
-  }
-}
+export { expectList as expectSame } from './wait';
+
+const HEADER = 'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10';
+const NEWS = 'GET /api/news/HomePageNews?startPage=1&pageSize=10';
+
+/**
+ * The home feed's first show, sorted as feedSinceSorted gives it: its header
+ * news and page 1 at once, then again for the first category, with the
+ * categories, the unread count and the company's information.
+ */
+export const HOME_FIRST_SHOW = [
+  'GET /api/Notifications/unread-count',
+  'GET /api/companies/about',
+  'GET /api/news/categories',
+  HEADER,
+  HEADER,
+  NEWS,
+  `${NEWS}&categoryId=1`,
+].sort();
 
 export const UNREAD = 'GET /api/Notifications/unread-count';
 
@@ -106,6 +119,5 @@ export async function backHome(context: RoadContext, what: string) {
     .last()
     .click();
   await page.getByTestId('home-list').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
-  expectSame(await feedSince(context, mark), [UNREAD], what);
+  await awaitSent(context, () => feedSince(context, mark), [UNREAD], what);
 }

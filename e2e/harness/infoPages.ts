@@ -4,7 +4,9 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import type { RoadContext } from './road';
+import { feedSinceSorted, HOME_FIRST_SHOW } from './feed';
 import { signIn } from './signIn';
+import { awaitSent, frames, still } from './wait';
 
 /**
  * Signs in with the one-company number and lets the home screen, which stays
@@ -12,7 +14,12 @@ import { signIn } from './signIn';
  */
 export async function signInToHome(context: RoadContext) {
   await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  await context.page.waitForTimeout(1500);
+  await awaitSent(
+    context,
+    () => feedSinceSorted(context, 0),
+    HOME_FIRST_SHOW,
+    "The home feed's first show",
+  );
 }
 
 /** Opens the drawer from the screen on top and presses one of its entries. */
@@ -24,8 +31,10 @@ export async function openFromDrawer(page: Page, entry: string) {
     .click();
   const menu = page.getByTestId('drawer-menu');
   await menu.getByText(entry, { exact: true }).click();
-  // the drawer slides shut over the opened page
-  await page.waitForTimeout(700);
+  // the drawer slides shut over the opened page (a page shown over the
+  // drawer leaves it open)
+  await frames(page);
+  await still(menu, 'The drawer');
 }
 
 /**
@@ -60,10 +69,4 @@ export async function logged(context: RoadContext): Promise<number> {
   return (await context.devserver.requests()).length;
 }
 
-export function expectSent(got: string[], expected: string[], what: string) {
-  if (JSON.stringify(got) !== JSON.stringify(expected)) {
-    throw new Error(
-      `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
-    );
-  }
-}
+export { expectList as expectSent } from './wait';

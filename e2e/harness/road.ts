@@ -26,6 +26,12 @@ export interface RoadContext {
     filter: { method: string; path: string },
     check?: (request: LoggedRequest) => boolean,
   ): Promise<LoggedRequest>;
+  /**
+   * Waits until every request the page sent has its answer (the push
+   * messages' long poll aside) and none follows within two frames: what the
+   * answers lead to has been sent too, so a request sent twice shows.
+   */
+  settled(timeoutMs?: number): Promise<void>;
 }
 
 export interface Road {

@@ -1,10 +1,11 @@
 // Runs one road in its own browser context; see road.ts.
 import fs from 'fs';
 import path from 'path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { REPO, type Devserver } from './devserver';
 import type { Road, RoadContext } from './road';
+import { frames, until } from './wait';
 
 export const ARTIFACTS = process.env.E2E_ARTIFACTS
   ? path.resolve(process.env.E2E_ARTIFACTS)
@@ -19,6 +20,8 @@ export const PHONE_CONTEXT = {
   locale: 'tr-TR',
 };
 const ROAD_TIMEOUT_MS = 120000;
+/** The push messages' long poll, which is always waiting for an answer. */
+const LONG_POLL = /\/__dev\/push\/messages\?/;
 
 const ASCII: Record<string, string> = {
   ç: 'c',
@@ -87,6 +90,14 @@ export async function runRoad(
     problems.push(`request left the devserver: ${url}`);
     return route.abort();
   });
+  const inFlight = new Set<Request>();
+  page.on('request', request => {
+    if (!LONG_POLL.test(request.url())) {
+      inFlight.add(request);
+    }
+  });
+  page.on('requestfinished', request => inFlight.delete(request));
+  page.on('requestfailed', request => inFlight.delete(request));
   page.on('pageerror', error =>
     problems.push(`page error: ${error.stack ?? error.message}`),
   );
@@ -157,32 +168,53 @@ export async function runRoad(
       statuses.forEach(s => allowed.add(s));
     },
     async expectRequest(filter, check) {
-      const deadline = Date.now() + 10000;
       let seen: LoggedRequest[] = [];
-      while (Date.now() < deadline) {
-        seen = await devserver.requests();
-        const found = seen.find(
-          r =>
-            r.method === filter.method &&
-            r.path === filter.path &&
-            (!check || check(r)),
-        );
-        if (found) {
-          return found;
-        }
-        await page.waitForTimeout(200);
-      }
-      throw new Error(
-        `The app sent no matching ${filter.method} ${filter.path}; it sent:\n` +
+      return until(
+        async () => {
+          seen = await devserver.requests();
+          return seen.find(
+            r =>
+              r.method === filter.method &&
+              r.path === filter.path &&
+              (!check || check(r)),
+          );
+        },
+        () =>
+          `The app sent no matching ${filter.method} ${filter.path}; it sent:\n` +
           seen.map(r => `  ${r.method} ${r.path} ${r.status ?? ''}`).join('\n'),
       );
+    },
+    async settled(timeoutMs = 10000) {
+      const deadline = Date.now() + timeoutMs;
+      const waiting = () =>
+        `Requests still unanswered after ${timeoutMs / 1000} s: ${[
+          ...inFlight,
+        ]
+          .map(r => `${r.method()} ${r.url()}`)
+          .join(', ')}`;
+      for (;;) {
+        await until(
+          () => inFlight.size === 0,
+          waiting,
+          Math.max(0, deadline - Date.now()),
+        );
+        // a page that is being replaced answers nothing: look again
+        const looked = await frames(page, 2).then(
+          () => true,
+          () => false,
+        );
+        if (looked && inFlight.size === 0) {
+          return;
+        }
+      }
     },
   };
 
   try {
     await withTimeout(road.run(context_), ROAD_TIMEOUT_MS, `"${road.name}"`);
-    // Late failures of the last step count too.
-    await page.waitForTimeout(300);
+    // Late failures of the last step count too: the answers still on their
+    // way arrive first (a slow one left behind by the road is not awaited).
+    await context_.settled(3000).catch(() => undefined);
     if (problems.length > 0) {
       throw new Error(problems.join('\n'));
     }

@@ -1,6 +1,7 @@
 // What roads wait for and read on the app's screens: the first onboarding
 // slide fully drawn, the error popup, and when given texts first appeared.
 import type { Page } from 'playwright-core';
+import { still } from './wait';
 
 /** The heading of the first onboarding slide. */
 export const FIRST_SLIDE_HEADING = 'Quorla';
@@ -30,7 +31,7 @@ export async function errorPopup(
   const card = page.getByTestId('feedback-card');
   await card.getByText('Hata', { exact: true }).waitFor();
   await card.getByText(message, { exact: true }).waitFor();
-  await waitUntilStill(page, card);
+  await still(card, 'The popup');
   return (await card.allInnerTexts())
     .join('\n')
     .split('\n')
@@ -43,23 +44,6 @@ export async function closeErrorPopup(page: Page): Promise<void> {
   const card = page.getByTestId('feedback-card');
   await card.click();
   await card.waitFor({ state: 'hidden' });
-}
-
-/** Waits until an element has stopped moving (a popup's entrance is over). */
-async function waitUntilStill(
-  page: Page,
-  element: ReturnType<Page['getByTestId']>,
-): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last) {
-      return;
-    }
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The popup kept moving for 4 s');
 }
 
 /**
