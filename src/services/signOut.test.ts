@@ -30,6 +30,7 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('./storage', () => ({
   removeUserFromStorage: async () => mockStep('removeUser'),
   removeCheckinTimestamp: async () => mockStep('removeCheckIn'),
+  removeListCopies: async () => mockStep('removeListCopies'),
 }));
 jest.mock('./pushTopics', () => ({
   subscribeToTopics: jest.fn(async () => true),
@@ -74,6 +75,7 @@ const orders: [string, readonly SignOutStep[], string[]][] = [
       'clear token',
       'clear refreshToken',
       'removeUser',
+      'removeListCopies',
       'removeCheckIn',
       'removeTopics',
     ],
@@ -86,6 +88,7 @@ const orders: [string, readonly SignOutStep[], string[]][] = [
       'clear refreshToken',
       'removeTopics',
       'removeUser',
+      'removeListCopies',
       'removeCheckIn',
     ],
   ],
@@ -98,6 +101,7 @@ const orders: [string, readonly SignOutStep[], string[]][] = [
       'removeCheckIn',
       'removeTopics',
       'removeUser',
+      'removeListCopies',
     ],
   ],
 ];
@@ -108,6 +112,7 @@ describe.each(orders)('%s', (_name, order, steps) => {
     'clear token',
     'clear refreshToken',
     'removeUser',
+    'removeListCopies',
     'removeCheckIn',
   ])(
     'runs every step in its order when %s fails, and resets the profile last',

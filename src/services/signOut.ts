@@ -5,7 +5,11 @@
 // others, the topic removal is always started (and never waited for), and the
 // profile is reset last, which takes the user to the sign-in screens.
 import { resetProfile, store, toggleApplicationsModal } from '../store';
-import { removeCheckinTimestamp, removeUserFromStorage } from './storage';
+import {
+  removeCheckinTimestamp,
+  removeListCopies,
+  removeUserFromStorage,
+} from './storage';
 import { unsubscribeToTopics } from './pushTopics';
 import { endSession } from './session';
 import { TokenService } from './tokenService';
@@ -14,6 +18,7 @@ export type SignOutStep =
   | 'clearToken'
   | 'clearRefreshToken'
   | 'removeUser'
+  | 'removeListCopies'
   | 'removeCheckIn'
   | 'removeTopics';
 
@@ -22,6 +27,7 @@ export const USER_SIGN_OUT: readonly SignOutStep[] = [
   'clearToken',
   'clearRefreshToken',
   'removeUser',
+  'removeListCopies',
   'removeCheckIn',
   'removeTopics',
 ];
@@ -32,6 +38,7 @@ export const FORCED_LOGOUT_A: readonly SignOutStep[] = [
   'clearRefreshToken',
   'removeTopics',
   'removeUser',
+  'removeListCopies',
   'removeCheckIn',
 ];
 
@@ -42,12 +49,15 @@ export const FORCED_LOGOUT_B: readonly SignOutStep[] = [
   'removeCheckIn',
   'removeTopics',
   'removeUser',
+  'removeListCopies',
 ];
 
 const steps: Record<SignOutStep, () => Promise<unknown>> = {
   clearToken: () => TokenService.getService().clearAccessToken(),
   clearRefreshToken: () => TokenService.getService().clearRefreshToken(),
   removeUser: () => removeUserFromStorage(),
+  // the company content of the user who leaves
+  removeListCopies: () => removeListCopies(),
   removeCheckIn: () => removeCheckinTimestamp(),
   removeTopics: async () => {
     // started, not awaited: the removal runs on in the topic queue

@@ -9,6 +9,16 @@ export const COMPANY_SLOGAN_KEY = 'companySlogan';
 export const SHOW_FELICITATION_KEY = 'showFelicitation';
 export const NOTIFICATION_SWITCH_KEY = 'notificationSwitch';
 export const CHECK_IN_KEY = 'checkIn';
+/**
+ * The copies of lists the screens keep of the company's content: the
+ * suggestions, the home feed's news and congratulations, and the news list.
+ */
+export const LIST_COPY_KEYS = [
+  'proposals',
+  'news_list',
+  'greet_list',
+  'news_detail_list',
+] as const;
 
 /** The congratulations flag: "show" asks the home screen for its congratulations list. */
 export type FelicitationFlag = 'show' | false;
@@ -97,6 +107,12 @@ export async function removeUserFromStorage(): Promise<null> {
     return null;
   }
   return removeCompanySlogan();
+}
+
+/** Removes every list copy, each on its own; always resolves null. */
+export async function removeListCopies(): Promise<null> {
+  await Promise.all(LIST_COPY_KEYS.map(key => removeKey(key)));
+  return null;
 }
 
 export function setCompanySloganStorage<T>(slogan: T): Promise<T | false> {
