@@ -187,9 +187,7 @@ export async function runRoad(
     async settled(timeoutMs = 10000) {
       const deadline = Date.now() + timeoutMs;
       const waiting = () =>
-        `Requests still unanswered after ${timeoutMs / 1000} s: ${[
-          ...inFlight,
-        ]
+        `Requests still unanswered after ${timeoutMs / 1000} s: ${[...inFlight]
           .map(r => `${r.method()} ${r.url()}`)
           .join(', ')}`;
       for (;;) {

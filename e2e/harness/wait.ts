@@ -15,7 +15,12 @@ const pause = (ms: number) =>
  * and returns that; fails with `failure()` (or the text) after `timeoutMs`.
  */
 export async function until<T>(
-  probe: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  probe: () =>
+    | Promise<T | undefined | null | false>
+    | T
+    | undefined
+    | null
+    | false,
   failure: string | (() => string | Promise<string>),
   timeoutMs = DEFAULT_TIMEOUT_MS,
 ): Promise<T> {
@@ -60,7 +65,8 @@ export async function untilSent(
       got = await read();
       return holds();
     },
-    () => `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
+    () =>
+      `${what} sent ${JSON.stringify(got)}, not ${JSON.stringify(expected)}`,
     timeoutMs,
   );
 }

@@ -96,7 +96,9 @@ async function main(): Promise<void> {
         const lines = [`not ok ${index + 1} - ${name}`, indent(text, '    ')];
         const tail = server.output().slice(-DEVSERVER_TAIL_LINES);
         if (tail.length > 0) {
-          lines.push(`    devserver said:\n${indent(tail.join('\n'), '      ')}`);
+          lines.push(
+            `    devserver said:\n${indent(tail.join('\n'), '      ')}`,
+          );
         }
         send({
           kind: 'done',

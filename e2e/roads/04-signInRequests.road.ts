@@ -3,17 +3,23 @@
 // home feed's own first show, and nothing twice beyond it.
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
-import { expectSame, feedSinceSorted, isFeedCall } from '../harness/feed';
+import { feedSinceSorted, HOME_FIRST_SHOW, isFeedCall } from '../harness/feed';
+import { awaitSent } from '../harness/wait';
 
 const APP_CALL = /^\/(api|__dev\/phone-auth)(\/|$)/;
-const HEADER = 'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10';
-const NEWS = 'GET /api/news/HomePageNews?startPage=1&pageSize=10';
 
 road('a whole sign-in sends each of its requests once', async context => {
-  const { page, devserver } = context;
+  const { devserver } = context;
   await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  // Room for a late second copy (a second mount, a focus that reloads).
-  await page.waitForTimeout(1500);
+  // The home feed under the home tab shows once, and what follows its
+  // answers has been sent too: a late second copy (a second mount, a focus
+  // that reloads) would be in the log.
+  await awaitSent(
+    context,
+    () => feedSinceSorted(context, 0),
+    HOME_FIRST_SHOW,
+    "The home feed's first show",
+  );
 
   const sent = (await devserver.requests()).filter(
     r => APP_CALL.test(r.path) && !isFeedCall(r),
@@ -47,21 +53,4 @@ road('a whole sign-in sends each of its requests once', async context => {
       );
     }
   });
-
-  // The home feed under the home tab: its header news and page 1 at once,
-  // then again for the first category, with the categories, the unread count
-  // and the company's information.
-  expectSame(
-    await feedSinceSorted(context, 0),
-    [
-      'GET /api/Notifications/unread-count',
-      'GET /api/companies/about',
-      'GET /api/news/categories',
-      HEADER,
-      HEADER,
-      NEWS,
-      `${NEWS}&categoryId=1`,
-    ].sort(),
-    "The home feed's first show",
-  );
 });
