@@ -3,10 +3,10 @@
 // swiping, a failed "Tümünü Temizle" that brings the rows back, then one that
 // clears them all.
 import type { Locator, Page } from 'playwright-core';
-import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
-import { expectSame, feedSince, feedSinceSorted } from '../harness/feed';
-import { describe, logged } from '../harness/infoPages';
+import { feedSince, feedSinceSorted } from '../harness/feed';
+import { describe, logged, signInToHome } from '../harness/infoPages';
+import { awaitSent, still, until } from '../harness/wait';
 
 const pageOf = (n: number) =>
   `GET /api/notifications?startPage=${n}&pageSize=10`;
@@ -120,7 +120,7 @@ const row = (page: Page, title: string) =>
  */
 async function swipe(page: Page, title: string, dx: number) {
   await card(page, title).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await still(card(page, title), `The row "${title}"`);
   const box = await card(page, title).boundingBox();
   if (!box) {
     throw new Error(`No row "${title}" on the screen`);
@@ -140,26 +140,25 @@ async function swipe(page: Page, title: string, dx: number) {
   }
   await touch('touchEnd', x + dx);
   await cdp.detach();
-  await page.waitForTimeout(400);
+  await still(card(page, title), `The row "${title}"`);
 }
 
 road('notifications: open, pin, unpin, delete and clear', async context => {
   const { page, step, devserver } = context;
   // a failed clear; one congratulation's picture is missing on purpose
   context.allowHttpStatus(500, 404);
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
-  await page.waitForTimeout(1000);
+  await signInToHome(context);
 
   let mark = await logged(context);
   await step('notifications tab', async () => {
     await openTab(page);
     await card(page, 'Sertifikanız hazır').waitFor();
-    await page.waitForTimeout(500);
   });
   // 23 notifications: page after page while they come full, the count
   // after each.
-  expectSame(
-    await feedSince(context, mark),
+  await awaitSent(
+    context,
+    () => feedSince(context, mark),
     [pageOf(1), UNREAD, ...FURTHER],
     'The first show of the notifications',
   );
@@ -321,7 +320,7 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
         await popup
           .getByText('Bu haftaki yemeklerin lezzetini nasıl buldunuz?')
           .waitFor();
-        await page.waitForTimeout(500); // the popup's entrance
+        await still(popup, 'The voting popup');
         // a tap beside the popup closes it
         await page.mouse.click(207, 80);
         await popup.waitFor({ state: 'hidden' });
@@ -345,10 +344,10 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
     await step(`a notification opens the ${what}`, async () => {
       await card(page, title).click();
       await landed();
-      await page.waitForTimeout(600);
     });
-    expectSame(
-      await everythingSince(context, mark),
+    await awaitSent(
+      context,
+      () => everythingSince(context, mark),
       [...sends].sort(),
       `Opening the ${what}`,
     );
@@ -362,16 +361,22 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       .getByTestId('notifications-title')
       .filter({ visible: true })
       .waitFor();
-    await page.waitForTimeout(600);
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [pageOf(1), UNREAD, ...FURTHER],
       `Coming back from the ${what}`,
     );
   }
   await step('an unknown code stays on the notifications', async () => {
     await card(page, "Sistem bakımı cumartesi 02:00'de yapılacak").click();
-    await page.waitForTimeout(500);
+    // the opening is logged, and nothing it leads to is under way
+    await until(
+      async () =>
+        (await devserver.eventLog('NotificationItem')).length > rows.length,
+      'The unknown code was not logged as an opening',
+    );
+    await context.settled();
     await page
       .getByTestId('notifications-title')
       .filter({ visible: true })
@@ -399,10 +404,10 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       }),
     );
     await card(page, 'Yardım sayfası güncellendi').waitFor();
-    await page.waitForTimeout(800);
   });
-  expectSame(
-    await feedSince(context, mark),
+  await awaitSent(
+    context,
+    () => feedSince(context, mark),
     ['POST /api/notifications/10004/pin', ...RELOADED],
     'Pinning',
   );
@@ -418,10 +423,10 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
         exact: true,
       }),
     );
-    await page.waitForTimeout(800);
   });
-  expectSame(
-    await feedSince(context, mark),
+  await awaitSent(
+    context,
+    () => feedSince(context, mark),
     ['DELETE /api/notifications/10004/pin', ...RELOADED],
     'Unpinning',
   );
@@ -441,8 +446,9 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       state: 'detached',
     });
   });
-  expectSame(
-    await feedSince(context, mark),
+  await awaitSent(
+    context,
+    () => feedSince(context, mark),
     ['DELETE /api/notifications/10008', ...RELOADED],
     'Deleting',
   );
@@ -456,12 +462,12 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
   await step('a failed clear brings the rows back', async () => {
     await page.getByText('Tümünü Temizle', { exact: true }).click();
     await card(page, 'Bu haftanın yemek menüsü yayınlandı').waitFor();
-    await page.waitForTimeout(800);
   });
   // The emptied list asks for nothing; the refreshed one pages on from its
   // page 1.
-  expectSame(
-    await feedSinceSorted(context, mark),
+  await awaitSent(
+    context,
+    () => feedSinceSorted(context, mark),
     ['DELETE /api/notifications/', pageOf(1), UNREAD, ...FURTHER].sort(),
     'A failed clear',
   );
@@ -474,8 +480,14 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       .waitFor();
     await page.getByTestId('tab-badge').waitFor({ state: 'detached' });
   });
+  // nothing more is sent, and nothing of the answers brings a row back
+  await awaitSent(
+    context,
+    () => feedSince(context, mark),
+    ['DELETE /api/notifications/'],
+    'Clearing',
+  );
   await step('still cleared a moment later', async () => {
-    await page.waitForTimeout(1500);
     await page
       .getByText('Bildiriminiz bulunmamaktadır.', { exact: true })
       .filter({ visible: true })
@@ -484,9 +496,4 @@ road('notifications: open, pin, unpin, delete and clear', async context => {
       throw new Error('Cleared rows came back');
     }
   });
-  expectSame(
-    await feedSince(context, mark),
-    ['DELETE /api/notifications/'],
-    'Clearing',
-  );
 });
