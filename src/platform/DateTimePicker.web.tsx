@@ -1,8 +1,11 @@
 // Browser build: an <input type="date"> or <input type="time"> in place of
 // the platform's picker. It shows the value on Istanbul's clock and reads
 // what the user enters as Istanbul's day or time: a time keeps the Istanbul
-// day of the value, a day keeps its Istanbul time. Leaving the field (or
-// Escape) without a choice is a dismissal.
+// day of the value, a day keeps its Istanbul time. A value chosen in the
+// browser's own picker is reported at once; a value typed with the keyboard
+// (which the browser reports part by part, "01:30" after the first digit of
+// "14:15") is reported when the field is left or Enter is pressed. Leaving
+// the field without a value, or Escape, is a dismissal.
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -82,6 +85,8 @@ export default function DateTimePicker({
   testID,
 }: DateTimePickerProps) {
   const done = useRef(false);
+  const typing = useRef(false);
+  const typed = useRef<Date | undefined>(undefined);
   const close = (picked: Date | undefined) => {
     if (!done.current) {
       done.current = true;
@@ -106,14 +111,23 @@ export default function DateTimePicker({
             (event.currentTarget as unknown as { value: string }).value,
             value,
           );
-          if (picked) {
+          if (!picked) {
+            return;
+          }
+          if (typing.current) {
+            typed.current = picked;
+          } else {
             close(picked);
           }
         }}
-        onBlur={() => close(undefined)}
+        onBlur={() => close(typed.current)}
         onKeyDown={event => {
           if (event.key === 'Escape') {
             close(undefined);
+          } else if (event.key === 'Enter') {
+            close(typed.current);
+          } else {
+            typing.current = true;
           }
         }}
         style={inputStyle}
