@@ -1,11 +1,12 @@
 // The sign-out dialog of the drawer menu and the profile screen. "Evet" signs
 // the user out, which takes the app back to the sign-in screens.
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ModalHOC from './ModalHOC';
 import { createStyles } from '../config/styles';
 import { colors } from '../config/colors';
 import { signOut } from '../services/signOut';
+import { useSingleAction } from '../utils/singleAction';
 
 export interface LogoutModalProps {
   logOutModal: boolean;
@@ -17,19 +18,11 @@ export default function LogoutModal({
   setModal,
 }: LogoutModalProps) {
   // A second "Evet" while the sign-out runs would start it twice.
-  const signingOut = useRef(false);
+  const signingOut = useSingleAction();
 
   const close = () => setModal(false);
 
-  const confirm = () => {
-    if (signingOut.current) {
-      return;
-    }
-    signingOut.current = true;
-    signOut().finally(() => {
-      signingOut.current = false;
-    });
-  };
+  const confirm = () => signingOut.run(signOut);
 
   return (
     <ModalHOC

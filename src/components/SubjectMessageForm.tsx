@@ -1,11 +1,13 @@
 // The fields of a form that sends a subject with a message: the subject's
 // title and dropdown, the message's title and its multi-line box (the first
 // letter of each sentence capitalised), whatever the form adds after them,
-// and the button "Gönder".
+// and the button "Gönder", which sends once while its send runs (a second
+// touch in the same frame included).
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { colors } from '../config/colors';
 import { createStyles } from '../config/styles';
+import { useSingleAction } from '../utils/singleAction';
 import DropDownComponent, {
   type DropDownItem,
   type DropDownValue,
@@ -21,7 +23,8 @@ export interface SubjectMessageFormProps {
   messageTitle: string;
   message: string;
   onChangeMessage: (text: string) => void;
-  onSend: () => void;
+  /** The send; "Gönder" rests until the promise it returns has settled. */
+  onSend: () => Promise<unknown>;
   testIDs: { subject: string; message: string; send: string };
   /** Drawn between the message box and the button. */
   children?: ReactNode;
@@ -40,6 +43,7 @@ export default function SubjectMessageForm({
   testIDs,
   children,
 }: SubjectMessageFormProps) {
+  const sending = useSingleAction();
   return (
     <View style={styles.form}>
       <Text style={styles.title}>{subjectTitle}</Text>
@@ -68,7 +72,7 @@ export default function SubjectMessageForm({
       <Pressable
         testID={testIDs.send}
         accessibilityRole="button"
-        onPress={onSend}
+        onPress={() => sending.run(onSend)}
         style={styles.send}
       >
         <Text style={styles.sendText}>Gönder</Text>

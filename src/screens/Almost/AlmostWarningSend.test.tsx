@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
+import { doubleTap } from '../../../test/doubleTap';
 import { fireEvent, act, screen } from '../../../test/render';
 import {
   formNotice,
@@ -146,7 +147,7 @@ describe('sending a report', () => {
     server.onPost(BASE).reply(() => new Promise(resolve => (answer = resolve)));
     await renderStepTwo();
     describeIt('Bir kez');
-    fireEvent.press(screen.getByText('Gönder'));
+    doubleTap(screen.getByText('Gönder'));
     expect(screen.queryByText('Gönder')).toBeNull();
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await act(async () => answer([200, { succeeded: true, data: null }]));

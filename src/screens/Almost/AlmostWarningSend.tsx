@@ -2,7 +2,7 @@
 // subject and a description, sent together. A report counts as sent only
 // when the back end says so; a refused or failed send keeps everything on
 // this step so that it can be sent again.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import {
   useNavigation,
@@ -16,8 +16,9 @@ import SubjectMessageForm from '../../components/SubjectMessageForm';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import type { ApplicationsStackParamList } from '../../navigation/types';
-import { currentSession, isSessionEnded } from '../../services/session';
+import { isSessionEnded } from '../../services/session';
 import { readyToSend } from '../../utils/formChecks';
+import { useLatestGate } from '../../utils/latest';
 import { useSubjectList } from '../../utils/useSubjectList';
 import type { ScreenNavigation } from '../../navigation/types';
 
@@ -44,46 +45,32 @@ export default function AlmostWarningSend() {
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showFailedModal, setShowFailedModal] = useState(false);
   const [failedText, setFailedText] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const sends = useLatestGate();
 
   // the subjects load once, when the step first shows
-  useEffect(() => {
-    mounted.current = true;
-    const stop = loadSubjects(() => setLoading(false));
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadSubjects]);
+  useEffect(() => loadSubjects(() => setLoading(false)), [loadSubjects]);
 
   const sendAlertWarning = async () => {
-    if (
-      sending.current ||
-      !readyToSend(alertDescription, selectedItem, NO_SUBJECT_NOTICE)
-    ) {
+    if (!readyToSend(alertDescription, selectedItem, NO_SUBJECT_NOTICE)) {
       return;
     }
-    sending.current = true;
     setLoading(true);
-    const session = currentSession();
+    const applies = sends.begin();
     try {
       await incidentsApi.sendIncident(selectedItem, alertDescription, image);
-      if (!mounted.current || !session.isCurrent()) {
+      if (!applies()) {
         return;
       }
       setLoading(false);
       setShowSuccessModal(true);
     } catch (failure) {
-      if (!mounted.current || !session.isCurrent() || isSessionEnded(failure)) {
+      if (!applies() || isSessionEnded(failure)) {
         return;
       }
       setLoading(false);
       // the photo, the subject and the text stay for another try
       setFailedText(failureTextOf(failure));
       setShowFailedModal(true);
-    } finally {
-      sending.current = false;
     }
   };
 

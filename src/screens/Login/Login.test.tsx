@@ -11,6 +11,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
+import { doubleTap } from '../../../test/doubleTap';
 import {
   checkPhoneNumberDetailed,
   type PhoneCheckResult,
@@ -150,11 +151,12 @@ describe('while a phone check is under way', () => {
     );
   });
 
-  it('a second "Giriş Yap" sends nothing more', async () => {
+  it('a double tap or a later "Giriş Yap" sends nothing more', async () => {
     renderLogin();
     await flush();
     fireEvent.changeText(phoneField(), '5321234567');
-    await login();
+    doubleTap(screen.getByText('Giriş Yap'));
+    await flush();
     await login();
     expect(checkPhoneNumberDetailed).toHaveBeenCalledTimes(1);
 

@@ -22,11 +22,12 @@ import {
   setOTPTimestamp,
 } from '../../services/otpRateLimit';
 import { SIGN_IN_FAILED_MESSAGE } from '../../services/signInChain';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import CheckBox from './CheckBox';
 import TextButton from './TextButton';
 import { useScreenPresence } from './useScreenPresence';
 import { useSignInError } from './useSignInError';
-import { useSinglePress } from './useSinglePress';
 import VersionInfo from './VersionInfo';
 
 /** Secure store key of the remembered number. */
@@ -42,7 +43,8 @@ const Login = () => {
   const [rememberMe, setRememberMe] = useState(false);
   const { showError, errorModal } = useSignInError();
   const isPresent = useScreenPresence();
-  const singlePress = useSinglePress();
+  const signingIn = useSingleAction();
+  const storedNumber = useLatestGate();
 
   // Coming back here drops a half-finished phone sign-in.
   useFocusEffect(
@@ -54,25 +56,22 @@ const Login = () => {
   );
 
   useEffect(() => {
-    let mounted = true;
     preload('LOGGED').catch(() => undefined);
+    const applies = storedNumber.begin();
     getSecureItem(PHONE_KEY)
       .then(stored => {
-        if (mounted && typeof stored === 'string') {
+        if (applies() && typeof stored === 'string') {
           setPhone(stored);
           setRememberMe(true);
         }
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [storedNumber]);
 
   // "Giriş Yap": one phone check at a time; an answer that comes after the
   // user left the screen changes nothing.
   const onLogin = () =>
-    singlePress(async () => {
+    signingIn.run(async () => {
       const { canLogin, remainingTime } = await getOTPTimeDifference();
       if (!canLogin) {
         showError(otpWaitMessage(remainingTime));

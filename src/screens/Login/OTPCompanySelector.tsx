@@ -21,10 +21,10 @@ import {
   signInWithPhoneUser,
 } from '../../services/signInChain';
 import { useAppDispatch } from '../../store/hooks';
+import { useSingleAction } from '../../utils/singleAction';
 import SignInButton from './SignInButton';
 import { useScreenPresence } from './useScreenPresence';
 import { useSignInError } from './useSignInError';
-import { useSinglePress } from './useSinglePress';
 
 const OTPCompanySelector = () => {
   const navigation =
@@ -42,7 +42,7 @@ const OTPCompanySelector = () => {
   const [loading, setLoading] = useState(true);
   const { showError, errorModal } = useSignInError();
   const isPresent = useScreenPresence();
-  const singlePress = useSinglePress();
+  const signingIn = useSingleAction();
 
   useEffect(() => {
     setUid(params.uid);
@@ -57,7 +57,7 @@ const OTPCompanySelector = () => {
 
   // One sign-in at a time; one that ends after the user left changes nothing.
   const loginWithCompanyId = () =>
-    singlePress(async () => {
+    signingIn.run(async () => {
       setLoading(true);
       const outcome = await signInWithPhoneUser({
         uid: uid ?? '',

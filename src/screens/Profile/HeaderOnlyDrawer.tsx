@@ -33,7 +33,8 @@ const HeaderOnlyDrawer = ({
       style={styles.hiddenBlock}
       pointerEvents="none"
       accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+      importantForAccessibility="no-hide-descendants"
+    >
       <HeaderUserBlock navigation={navigation} />
     </View>
     <HeaderSpacer />

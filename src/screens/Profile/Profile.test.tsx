@@ -9,6 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
+import { doubleTap } from '../../../test/doubleTap';
 import {
   API_HOST_URL,
   PROFILE_PATH,
@@ -18,6 +19,7 @@ import type { ProfileRecord } from '../../api/types';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
 import { sendCheckIn } from '../../services/checkIn';
 import { logOnFirestore } from '../../services/eventLog';
+import * as signOutService from '../../services/signOut';
 import { http } from '../../services/http/client';
 import { subscribeToTopics } from '../../services/pushTopics';
 import { resetProfile, setProfile, store } from '../../store';
@@ -230,6 +232,22 @@ describe('Profile rows', () => {
     expect(checkInMock).toHaveBeenCalledWith(LAST_CHECKIN);
   });
 
+  it('a press of "Konum Gönder" while a check-in is under way does nothing', async () => {
+    answerProfile();
+    let finish: (sentAt: number | null) => void = () => {};
+    checkInMock.mockImplementation(
+      () => new Promise(resolve => (finish = resolve)),
+    );
+    await renderProfile();
+    const button = screen.getByText('Konum Gönder');
+    doubleTap(button);
+    fireEvent.press(button);
+    expect(checkInMock).toHaveBeenCalledTimes(1);
+    await act(async () => finish(null));
+    fireEvent.press(button);
+    expect(checkInMock).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the shown time when a check-in was not sent', async () => {
     await AsyncStorage.setItem('checkIn', JSON.stringify(LAST_CHECKIN));
     answerProfile();
@@ -329,6 +347,17 @@ describe('Profile photo change', () => {
     },
   );
 
+  it('a double tap on a choice of the sheet picks and uploads one photo', async () => {
+    answerProfile();
+    server.onPut(photoUrl).reply(200, { succeeded: true, data: null });
+    libraryMock.mockResolvedValue(PICTURE);
+    await openSheet();
+    doubleTap(screen.getByText('Galeriyi aç'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(libraryMock).toHaveBeenCalledTimes(1);
+    expect(server.history.put).toHaveLength(1);
+  });
+
   type Outcome = () => void;
   it.each<[string, Outcome, number]>([
     [
@@ -380,7 +409,7 @@ describe('Profile sign-out', () => {
     expect(store.getState().profileReducer.email).toBe('ayse@ornek.test');
   });
 
-  it('signs out on "Evet" and cleans up even when the secure store fails', async () => {
+  it('signs out once on a double tap of "Evet" and cleans up even when the secure store fails', async () => {
     answerProfile();
     await AsyncStorage.setItem('userInfo', JSON.stringify(PROFILE));
     await AsyncStorage.setItem('checkIn', JSON.stringify(LAST_CHECKIN));
@@ -392,12 +421,15 @@ describe('Profile sign-out', () => {
       .mocked(Keychain.resetGenericPassword)
       .mockRejectedValueOnce(new Error('keystore locked'));
 
+    const signOut = jest.spyOn(signOutService, 'signOut');
+
     fireEvent.press(screen.getByText('Çıkış yap'));
-    fireEvent.press(screen.getByText('Evet'));
+    doubleTap(screen.getByText('Evet'));
 
     await waitFor(() =>
       expect(store.getState().profileReducer.email).toBeNull(),
     );
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(await AsyncStorage.getItem('checkIn')).toBeNull();
   });

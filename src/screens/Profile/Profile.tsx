@@ -3,9 +3,9 @@
 // has it, the local notifications switch and sign-out. The profile is loaded
 // when the screen first shows and again whenever it regains focus: the first
 // show and the first focus are one load.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getProfile, updateProfilePicture } from '../../api/identityApi';
 import ImagePickerModal from '../../components/ImagePickerModal';
@@ -18,7 +18,6 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
 import { sendCheckIn } from '../../services/checkIn';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
-import { currentSession } from '../../services/session';
 import {
   getCheckinTimestamp,
   getNotificationSwitchState,
@@ -26,6 +25,9 @@ import {
 } from '../../services/storage';
 import { setProfile, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useFocusLoad } from '../../utils/focusLoad';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import CheckIn from './CheckIn';
 import HeaderOnlyDrawer from './HeaderOnlyDrawer';
 import ProfileImageComponent from './ProfileImageComponent';
@@ -49,97 +51,84 @@ const Profile = () => {
   const [pickerModal, setPickerModal] = useState(false);
   const [logoutModal, setLogoutModal] = useState(false);
   const [lastCheckinDate, setLastCheckinDate] = useState<number | null>(null);
-  const mounted = useRef(false);
+  const loads = useLatestGate();
+  /** The stored switch value read at the first show, then the user's flips. */
+  const switchValues = useLatestGate();
+  const photoChange = useSingleAction();
+  const checkIn = useSingleAction();
 
   const fetchData = useCallback(async () => {
-    // an answer that arrives after a sign-out belongs to the previous user
-    const session = currentSession();
+    // only the newest load applies; none after a sign-out, whose answer
+    // belongs to the previous user
+    const applies = loads.begin();
     const storedCheckin = await getCheckinTimestamp();
     try {
       const loaded = await getProfile();
-      if (session.isCurrent()) {
+      if (applies()) {
         dispatch(setProfile(loaded));
       }
     } catch {
       // the screen goes on with the profile the store already has
     }
-    if (mounted.current && session.isCurrent()) {
+    if (applies()) {
       setLoading(false);
       setLastCheckinDate(storedCheckin);
     }
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     const { userId, companyId } = appStore.getState().profileReducer;
     logOnFirestore(collectionNames.profileItem, {
       UserId: userId,
       CompanyId: companyId,
     });
+    const applies = switchValues.begin();
     getNotificationSwitchState().then(value => {
-      if (mounted.current) {
+      if (applies()) {
         setNotificationSwitch(value);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [appStore]);
+  }, [appStore, switchValues]);
 
-  // Runs when the screen first shows and on every later focus.
-  useFocusEffect(
-    useCallback(() => {
-      fetchData();
-    }, [fetchData]),
-  );
+  useFocusLoad(navigation, fetchData);
 
   const navigateToHelp = () => navigateTo(navigation, 'Help');
 
   const openPicker = () => setPickerModal(true);
 
-  const closePicker = () => {
-    if (mounted.current) {
+  const changePhoto = (pick: typeof pickFromLibrary) =>
+    photoChange.run(async () => {
+      let uploaded = false;
+      try {
+        const picture = await pick(PROFILE_PHOTO_OPTIONS);
+        uploaded = await updateProfilePicture(picture);
+      } catch {
+        // cancelled, refused or failed: nothing to upload, or not uploaded
+      }
+      if (uploaded) {
+        fetchData();
+      }
       setPickerModal(false);
-    }
-  };
-
-  const changePhoto = async (pick: typeof pickFromLibrary) => {
-    let picture;
-    try {
-      picture = await pick(PROFILE_PHOTO_OPTIONS);
-    } catch {
-      // cancelled, refused or failed: nothing to upload
-      closePicker();
-      return;
-    }
-    let uploaded = false;
-    try {
-      uploaded = await updateProfilePicture(picture);
-    } catch {
-      uploaded = false;
-    }
-    if (uploaded) {
-      fetchData();
-    }
-    closePicker();
-  };
+    });
 
   const openGallery = () => changePhoto(pickFromLibrary);
   const openCamera = () => changePhoto(pickFromCamera);
 
   const toggleSwitch = async (value: boolean) => {
+    const applies = switchValues.begin();
     await saveNotificationSwitchState(value);
-    if (mounted.current) {
+    if (applies()) {
       setNotificationSwitch(value);
     }
   };
 
-  const onSendLocation = async () => {
-    const sentAt = await sendCheckIn(lastCheckinDate);
-    if (sentAt !== null && mounted.current) {
-      setLastCheckinDate(sentAt);
-    }
-  };
+  const onSendLocation = () =>
+    checkIn.run(async () => {
+      const sentAt = await sendCheckIn(lastCheckinDate);
+      if (sentAt !== null) {
+        setLastCheckinDate(sentAt);
+      }
+    });
 
   if (loading) {
     return <LoadingAnimation />;

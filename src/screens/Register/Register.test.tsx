@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, render, screen, waitFor } from '../../../test/render';
+import { doubleTap } from '../../../test/doubleTap';
 import { API_HOST_URL, PROFILE_PATH } from '../../api/endpoints';
 import { REGISTER_DEMO_USER_URL } from '../../api/identityApi';
 import { openUrl } from '../../platform/links';
@@ -155,7 +156,7 @@ describe('Register validation', () => {
 });
 
 describe('Register submission', () => {
-  it('creates the account, stores the tokens and the user, and signs in', async () => {
+  it('creates one account on a double tap, stores the tokens and the user, and signs in', async () => {
     server
       .onPost(REGISTER_DEMO_USER_URL)
       .reply(200, { succeeded: true, data: { tokens: TOKENS } });
@@ -165,11 +166,12 @@ describe('Register submission', () => {
     });
     const { store } = renderRegister();
     fillForm();
-    submit();
+    doubleTap(screen.getByText('Kayıt ol'));
 
     await waitFor(() =>
       expect(store.getState().profileReducer.email).toBe('demo@ornek.test'),
     );
+    expect(server.history.post).toHaveLength(1);
     expect(JSON.parse(server.history.post[0].data)).toEqual({
       firstName: 'Ayşe',
       lastName: 'Yılmaz',

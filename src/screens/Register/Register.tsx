@@ -25,6 +25,7 @@ import { saveUserInStorage } from '../../services/storage';
 import { TokenService } from '../../services/tokenService';
 import { setProfile } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useSingleAction } from '../../utils/singleAction';
 import RegisterInput from './RegisterInput';
 import { firstValidationMessage } from './registerValidation';
 
@@ -59,6 +60,7 @@ const Register = () => {
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [errorTitle, setErrorTitle] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
+  const registering = useSingleAction();
 
   const showError = (message: string) => {
     setErrorTitle(ERROR_TITLE);
@@ -110,7 +112,7 @@ const Register = () => {
     }
   };
 
-  const clickLogin = () => {
+  const checkAndRegister = () => {
     const message = firstValidationMessage({
       firstName,
       lastName,
@@ -127,10 +129,13 @@ const Register = () => {
         textColor: 'white',
         fontFamily: 'Sarabun-Regular',
       });
-      return;
+      return undefined;
     }
-    register();
+    return register();
   };
+
+  // one registration at a time, a second touch in the same frame included
+  const clickLogin = () => registering.run(checkAndRegister);
 
   const openPrivacyNotice = () => {
     openUrl(PRIVACY_NOTICE_URL);

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
+import { doubleTap } from '../../../test/doubleTap';
 import { CROPPED_PICK_OPTIONS } from '../../../test/participationFixtures';
 import { act, fireEvent, screen } from '../../../test/render';
 import {
@@ -272,7 +273,7 @@ describe('sending', () => {
     server.onPost(LIST).reply(() => new Promise(resolve => (answer = resolve)));
     await showForm();
     typeMessage('Bir kez');
-    fireEvent.press(screen.getByText('Gönder'));
+    doubleTap(screen.getByText('Gönder'));
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByText('Gönder')).toBeNull();
     await settle();

@@ -1,16 +1,18 @@
 // The suggestion form: a subject from the back end's list, a message, up to
 // three photos and the two sharing flags, sent as one multipart post. The
 // subjects are loaded when the screen first shows and on each later focus.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { proposalApi, type ProposalImage } from '../../api/proposalApi';
 import SendFormScreen from '../../components/SendFormScreen';
 import SubjectMessageForm from '../../components/SubjectMessageForm';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession, isSessionEnded } from '../../services/session';
+import { isSessionEnded } from '../../services/session';
+import { useFocusLoad } from '../../utils/focusLoad';
 import { readyToSend } from '../../utils/formChecks';
+import { useLatestGate } from '../../utils/latest';
 import { useSubjectList } from '../../utils/useSubjectList';
 import type { ScreenNavigation } from '../../navigation/types';
 import ProposalAddImageBox from './ProposalAddImageBox';
@@ -39,7 +41,7 @@ export default function ShareSuggestion() {
   const [sending, setSending] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showFailedModal, setShowFailedModal] = useState(false);
-  const sendingNow = useRef(false);
+  const sends = useLatestGate();
 
   const getDropDownItems = useCallback(() => {
     setShowSuccessModal(false);
@@ -47,19 +49,14 @@ export default function ShareSuggestion() {
     return loadSubjects();
   }, [loadSubjects]);
 
-  // the first show is the first focus: one load, then one per later focus
-  useFocusEffect(getDropDownItems);
+  useFocusLoad(navigation, getDropDownItems);
 
   const sendSuggestion = async () => {
-    if (
-      sendingNow.current ||
-      !readyToSend(suggestionText, selectedItem, NO_SUBJECT_NOTICE)
-    ) {
+    if (!readyToSend(suggestionText, selectedItem, NO_SUBJECT_NOTICE)) {
       return;
     }
-    sendingNow.current = true;
     setSending(true);
-    const session = currentSession();
+    const applies = sends.begin();
     let sent = false;
     try {
       sent = await proposalApi.sendProposal({
@@ -70,12 +67,13 @@ export default function ShareSuggestion() {
         isShare,
       });
     } catch (failure) {
-      if (isSessionEnded(failure) || !session.isCurrent()) {
-        sendingNow.current = false;
+      if (isSessionEnded(failure)) {
         return;
       }
     }
-    sendingNow.current = false;
+    if (!applies()) {
+      return;
+    }
     setSending(false);
     if (sent) {
       setShowSuccessModal(true);
