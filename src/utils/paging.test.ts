@@ -61,6 +61,24 @@ describe('paging', () => {
     expect(ids(pager.state.rows)).toEqual([7]);
   });
 
+  it('tells a page-1 fetch on its way whether it is still the newest', async () => {
+    const pager = makePager();
+    const seen: boolean[] = [];
+    const older = held<Page<Row>>();
+    const first = pager.first(async isNewest => {
+      await older.promise;
+      seen.push(isNewest());
+      return page([1]);
+    });
+    await pager.first(async isNewest => {
+      seen.push(isNewest());
+      return page([2]);
+    });
+    older.resolve(page([]));
+    expect(await first).toBe('dropped');
+    expect(seen).toEqual([true, false]);
+  });
+
   it('appends a page to the rows on screen and leaves out ids already shown', async () => {
     const pager = makePager();
     await pager.first(async () => page([1, 2, 3]));

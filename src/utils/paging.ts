@@ -52,9 +52,13 @@ export interface PagerOptions<T> {
 
 export interface Pager<T> {
   readonly state: PagerState<T>;
-  /** Loads page 1, which replaces the rows. */
+  /**
+   * Loads page 1, which replaces the rows. The fetch is told whether it is
+   * still the newest page 1 (for steps of its own on the way, such as
+   * removing a stored copy).
+   */
   first(
-    fetch: () => Promise<Page<T>>,
+    fetch: (isNewest: () => boolean) => Promise<Page<T>>,
     options?: { refresh?: boolean },
   ): Promise<PagerOutcome>;
   /**
@@ -139,7 +143,7 @@ export function createPager<T>({
       });
       let page: Page<T>;
       try {
-        page = await fetch();
+        page = await fetch(isNewest);
       } catch (failure) {
         if (isSessionEnded(failure) || !isNewest()) {
           return 'dropped';
