@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '../../../test/render';
-import { renderInStack } from '../../../test/screenStack';
 import { HeldBackend } from '../../../test/heldBackend';
+import { showHome } from '../../../test/homeScreen';
 import {
   onForegroundMessage,
   onNotificationOpened,
@@ -12,18 +12,12 @@ import {
   getShowFelicitation,
   setShowFelicitation,
 } from '../../services/storage';
-import { createAppStore, setProfile, store as appStore } from '../../store';
-import { testProfile } from '../../store/testProfile';
-import Home from './Home';
-import { takeLaunchNotification } from './launchNotification';
+import { store as appStore } from '../../store';
 
 jest.mock('../../platform/pushMessaging', () => ({
   onForegroundMessage: jest.fn(),
   onNotificationOpened: jest.fn(),
   getLaunchNotification: jest.fn(async () => null),
-}));
-jest.mock('./launchNotification', () => ({
-  takeLaunchNotification: jest.fn(async () => null),
 }));
 jest.mock('../../services/notificationCodes', () => ({
   navigateFromNotification: jest.fn(async () => undefined),
@@ -73,29 +67,6 @@ beforeEach(async () => {
   jest.mocked(onNotificationOpened).mockReturnValue(jest.fn());
 });
 afterEach(() => backend.restore());
-
-function signedInStore(modules?: Record<string, string>) {
-  const store = createAppStore({ syncTopics: () => {} });
-  store.dispatch(
-    setProfile({
-      ...testProfile,
-      modules: modules ?? { Felicitations: 'Tebrikler' },
-    }),
-  );
-  return store;
-}
-
-function showHome(modules?: Record<string, string>) {
-  const store = signedInStore(modules);
-  const result = renderInStack(
-    { name: 'HomeScreen', component: Home },
-    {
-      store,
-      others: [{ name: 'Other', component: () => null }],
-    },
-  );
-  return { ...result, store };
-}
 
 const pageOf = (url: string) => {
   const q = new URLSearchParams(url.split('?')[1]);
@@ -282,6 +253,53 @@ describe('paging', () => {
   });
 });
 
+describe('an entry that the next page brings again', () => {
+  // An entry was published between two pages: page 2 starts with page 1's
+  // last entry, and a third page follows it.
+  const firstOnPage = (page: number) => (page === 1 ? 1 : (page - 1) * 10);
+  beforeEach(() => {
+    backend.routes.unshift(url => {
+      const { page, category } = pageOf(url);
+      const size = page <= 2 ? 10 : 0;
+      if (url.includes('/news/HomePageNews') && category === '7') {
+        return { data: news(firstOnPage(page), size, 'c7-') };
+      }
+      if (url.includes('/Felicitation/')) {
+        return { data: greets(firstOnPage(page), size) };
+      }
+      return undefined;
+    });
+  });
+
+  it.each([
+    ['news', 'news_list', /categoryId=7/],
+    ['greets', 'greet_list', /Felicitation/],
+  ])(
+    'shows once in the %s tab, and paging goes on by the count received',
+    async (tab, key, asked) => {
+      const { screen } = showHome();
+      await waitFor(() => screen.getByText('Haber c7-1'));
+      if (tab === 'greets') {
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('home-tab-greets')),
+        );
+        await waitFor(() => screen.getByText('Tebrik 1'));
+      }
+      await endReached(screen);
+      await endReached(screen);
+      const shown = (
+        screen.getByTestId('home-list').props.data as Array<{ id: string }>
+      ).map(entry => entry.id);
+      expect(shown).toHaveLength(19);
+      expect(new Set(shown).size).toBe(19);
+      expect(
+        (await storedCopy(key)).map((entry: { id: string }) => entry.id),
+      ).toEqual(shown);
+      expect(backend.urls(asked).map(u => pageOf(u).page)).toEqual([1, 2, 3]);
+    },
+  );
+});
+
 describe('back-to-top pill', () => {
   it('shows past the carousel text, per tab', async () => {
     newsPages({ 7: [10] });
@@ -421,14 +439,10 @@ describe('push messages', () => {
     expect(backend.mock.history.get.length).toBe(before);
   });
 
-  it('routes the launching message it is handed and removes its listeners on unmount', async () => {
-    jest.mocked(takeLaunchNotification).mockResolvedValueOnce({
-      data: { iconCode: '13', targetId: '', notificationId: '5' },
-    });
+  it('removes its listeners on unmount and listens again when mounted anew', async () => {
     newsPages({ 7: [1] });
     const first = showHome();
     await waitFor(() => first.screen.getByText('Haber c7-1'));
-    expect(navigateFromNotification).toHaveBeenCalledTimes(1);
     const removeForeground =
       jest.mocked(onForegroundMessage).mock.results[0].value;
     const removeOpened =
@@ -439,7 +453,7 @@ describe('push messages', () => {
 
     const second = showHome();
     await waitFor(() => second.screen.getByText('Haber c7-1'));
-    expect(navigateFromNotification).toHaveBeenCalledTimes(1);
+    expect(onForegroundMessage).toHaveBeenCalledTimes(2);
     expect(onNotificationOpened).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 // The home screen: the user header over the header-news carousel, the news
 // and congratulation tabs with their cards, paged by ten, pull to refresh and
 // the back-to-top pill. It stays mounted while the user is signed in, so it
-// also listens for push messages and loads the company information.
+// also listens for push messages and loads the company information. Each
+// time it comes into view it reads the unread count and the congratulations
+// flag, which opens the congratulation tab.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,17 +18,8 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { aboutUsApi } from '../../api/companyInfoApi';
-import {
-  fetchResultsFelicitationsPage,
-  type FelicitationRecord,
-} from '../../api/felicitationApi';
-import {
-  fetchResultsHomePage,
-  getHomePageHeaderNews,
-  getNewsCategories,
-  type NewsCategory,
-  type NewsRecord,
-} from '../../api/newsApi';
+import type { FelicitationRecord } from '../../api/felicitationApi';
+import type { NewsRecord } from '../../api/newsApi';
 import { getNewNotificationAmount } from '../../api/notificationsApi';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
 import ListFooterLoadingComponent from '../../components/ListFooterLoadingComponent';
@@ -37,63 +30,21 @@ import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import {
-  onForegroundMessage,
-  onNotificationOpened,
-  type PushMessage,
-} from '../../platform/pushMessaging';
-import { navigateFromNotification } from '../../services/notificationCodes';
-import { currentSession } from '../../services/session';
-import {
   getShowFelicitation,
-  removeKey,
   setShowFelicitation,
-  storeJson,
 } from '../../services/storage';
 import { setCompanyInfo } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useFocusLoad } from '../../utils/focusLoad';
+import { useLatestGate } from '../../utils/latest';
 import CongratsItem from './CongratsItem';
 import HomeHeader from './HomeHeader';
 import NewNewsButton from './NewNewsButton';
 import NewsCategories from './NewsCategories';
 import NewsItem from './NewsItem';
 import PageHeader from './PageHeader';
-import { takeLaunchNotification } from './launchNotification';
-import { pushDataOf } from './pushData';
-
-export type HomeTabName = 'news' | 'greets';
-
-export const NEWS_LIST_KEY = 'news_list';
-export const GREET_LIST_KEY = 'greet_list';
-const COPY_KEYS: Record<HomeTabName, string> = {
-  news: NEWS_LIST_KEY,
-  greets: GREET_LIST_KEY,
-};
-
-type Entry = NewsRecord | FelicitationRecord;
-
-interface TabState {
-  data: Entry[];
-  loadingMore: boolean;
-  allLoaded: boolean;
-  isScrollDown: boolean;
-}
-
-const emptyTab = (): TabState => ({
-  data: [],
-  loadingMore: false,
-  allLoaded: false,
-  isScrollDown: false,
-});
-
-/** The category of a company without categories: no filter. */
-const NO_CATEGORY: NewsCategory = { id: 0, name: null };
-
-/** Per tab: the newest first-page load and whether it is still under way. */
-interface LoadMarks {
-  firstPage: number;
-  firstPageRunning: boolean;
-  furtherPage: number;
-}
+import { useFeedTabs, type FeedEntry, type HomeTabName } from './useFeedTabs';
+import { useHomePush } from './useHomePush';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -102,287 +53,57 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const modules = useAppSelector(state => state.profileReducer.modules);
   const showGreets = hasModule('Felicitations', modules);
 
-  const [selectedTab, setSelectedTabState] = useState<HomeTabName>('news');
-  const [headerNews, setHeaderNews] = useState<NewsRecord[]>([]);
+  useHomePush(navigation);
+  const feed = useFeedTabs();
+  const { selectedTab, selectTab } = feed;
   const [headerY, setHeaderY] = useState(0);
-  const [isRefreshing, setIsRefreshingState] = useState(false);
-  const [tabs, setTabs] = useState<Record<HomeTabName, TabState>>(() => ({
-    news: emptyTab(),
-    greets: emptyTab(),
-  }));
-  const [categories, setCategories] = useState<NewsCategory[]>([]);
-  const [selectedCategory, setSelectedCategoryState] = useState<
-    NewsCategory | undefined
-  >(undefined);
+  const [scrolledDown, setScrolledDown] = useState<
+    Record<HomeTabName, boolean>
+  >({ news: false, greets: false });
+  const list = useRef<FlatList<FeedEntry>>(null);
 
-  // Mirrors of the state for the async steps, which must see the newest.
-  const tabsRef = useRef(tabs);
-  const selectedTabRef = useRef<HomeTabName>('news');
-  const categoryRef = useRef<NewsCategory | undefined>(undefined);
-  const refreshingRef = useRef(false);
-  const headerLoad = useRef(0);
-  const marks = useRef<Record<HomeTabName, LoadMarks>>({
-    news: { firstPage: 0, firstPageRunning: false, furtherPage: 0 },
-    greets: { firstPage: 0, firstPageRunning: false, furtherPage: 0 },
-  });
-  const mounted = useRef(true);
-  const list = useRef<FlatList<Entry>>(null);
-
-  const updateTab = useCallback(
-    (tab: HomeTabName, patch: Partial<TabState>) => {
-      if (!mounted.current) {
-        return;
-      }
-      const next = {
-        ...tabsRef.current,
-        [tab]: { ...tabsRef.current[tab], ...patch },
-      };
-      tabsRef.current = next;
-      setTabs(next);
-    },
-    [],
-  );
-
-  const setIsRefreshing = useCallback((value: boolean) => {
-    refreshingRef.current = value;
-    if (mounted.current) {
-      setIsRefreshingState(value);
-    }
-  }, []);
-
-  const loadFirstPage = useCallback(
-    async (tab: HomeTabName) => {
-      const session = currentSession();
-      const mark = marks.current[tab];
-      const load = ++mark.firstPage;
-      const isNewest = () =>
-        mounted.current && session.isCurrent() && mark.firstPage === load;
-      mark.firstPageRunning = true;
-      const category = categoryRef.current;
-      const header = ++headerLoad.current;
-      try {
-        const news = await getHomePageHeaderNews();
-        if (
-          mounted.current &&
-          session.isCurrent() &&
-          headerLoad.current === header
-        ) {
-          setHeaderNews(news);
-        }
-        if (isNewest()) {
-          await removeKey(COPY_KEYS[tab]);
-        }
-        let page: Entry[];
-        try {
-          page =
-            tab === 'news'
-              ? await fetchResultsHomePage(0, category)
-              : await fetchResultsFelicitationsPage(0);
-        } catch {
-          // A failed congratulation page keeps what the tab shows.
-          if (isNewest()) {
-            setIsRefreshing(false);
-          }
-          return;
-        }
-        if (!isNewest()) {
-          return;
-        }
-        await storeJson(COPY_KEYS[tab], page);
-        if (!isNewest()) {
-          return;
-        }
-        updateTab(tab, { data: page, allLoaded: false });
-        setIsRefreshing(false);
-      } finally {
-        if (mark.firstPage === load) {
-          mark.firstPageRunning = false;
-        }
-      }
-    },
-    [setIsRefreshing, updateTab],
-  );
-
-  const loadFurtherPage = useCallback(async () => {
-    const tab = selectedTabRef.current;
-    const state = tabsRef.current[tab];
-    const mark = marks.current[tab];
-    if (state.loadingMore || state.allLoaded || mark.firstPageRunning) {
-      return;
-    }
-    const session = currentSession();
-    const firstPage = mark.firstPage;
-    const further = ++mark.furtherPage;
-    const stillMine = () =>
-      mounted.current && session.isCurrent() && mark.furtherPage === further;
-    const current = () => stillMine() && mark.firstPage === firstPage;
-    updateTab(tab, { loadingMore: true });
-    const count = state.data.length;
-    let page: Entry[];
-    try {
-      page =
-        tab === 'news'
-          ? await fetchResultsHomePage(count, categoryRef.current)
-          : await fetchResultsFelicitationsPage(count);
-    } catch {
-      // The same page is asked for again when the end is next reached.
-      if (stillMine()) {
-        updateTab(tab, { loadingMore: false });
-      }
-      return;
-    }
-    if (!current()) {
-      if (stillMine()) {
-        updateTab(tab, { loadingMore: false });
-      }
-      return;
-    }
-    if (page.length === 0) {
-      updateTab(tab, { allLoaded: true, loadingMore: false });
-      return;
-    }
-    // The shown list is what the copy holds when its writes worked; a write
-    // that failed must not cost a page that was shown, so the list on screen
-    // is the base and the copy follows it.
-    const merged = [...tabsRef.current[tab].data, ...page];
-    await storeJson(COPY_KEYS[tab], merged);
-    if (!current()) {
-      if (stillMine()) {
-        updateTab(tab, { loadingMore: false });
-      }
-      return;
-    }
-    updateTab(tab, { data: merged, loadingMore: false });
-  }, [updateTab]);
-
-  const selectTab = useCallback(
-    (tab: HomeTabName) => {
-      if (selectedTabRef.current === tab) {
-        return;
-      }
-      selectedTabRef.current = tab;
-      setSelectedTabState(tab);
-      if (tabsRef.current[tab].data.length === 0) {
-        loadFirstPage(tab);
-      }
-    },
-    [loadFirstPage],
-  );
-
-  const selectCategory = useCallback(
-    (category: NewsCategory) => {
-      categoryRef.current = category;
-      setSelectedCategoryState(category);
-      if (category.name) {
-        loadFirstPage('news');
-      }
-    },
-    [loadFirstPage],
-  );
-
-  const onFocus = useCallback(async () => {
+  const focusLoads = useLatestGate();
+  useFocusLoad(navigation, async () => {
     getNewNotificationAmount();
-    const session = currentSession();
+    const isCurrent = focusLoads.begin();
     const flag = await getShowFelicitation();
-    if (!mounted.current || !session.isCurrent()) {
+    if (!isCurrent()) {
       return;
     }
     if (flag) {
       selectTab('greets');
     }
     await setShowFelicitation(false);
-  }, [selectTab]);
+  });
 
+  const companyInfoLoad = useLatestGate();
   useEffect(() => {
-    mounted.current = true;
-    const session = currentSession();
-    const open = (message: PushMessage | null | undefined) => {
-      const data = pushDataOf(message);
-      if (data && mounted.current && session.isCurrent()) {
-        navigateFromNotification(
-          data.iconCode,
-          data.targetId,
-          data.notificationId,
-          navigation,
-          true,
-        );
-      }
-    };
-    const removeForeground = onForegroundMessage(() => {
-      getNewNotificationAmount();
-    });
-    const removeOpened = onNotificationOpened(open);
-    takeLaunchNotification().then(open);
-
-    loadFirstPage('news');
-
-    // The first show is the first focus: later focuses each load again.
-    let blurred = false;
-    const removeBlur = navigation.addListener('blur', () => {
-      blurred = true;
-    });
-    const removeFocus = navigation.addListener('focus', () => {
-      if (blurred) {
-        onFocus();
-      }
-    });
-
-    getNewsCategories().then(loaded => {
-      if (!mounted.current || !session.isCurrent()) {
-        return;
-      }
-      setCategories(loaded);
-      selectCategory(loaded[0] ?? NO_CATEGORY);
-    });
-    onFocus();
-    aboutUsApi
-      .fetchAboutUsData()
-      .then(info => {
-        if (mounted.current && session.isCurrent()) {
+    const isCurrent = companyInfoLoad.begin();
+    aboutUsApi.fetchAboutUsData().then(
+      info => {
+        if (isCurrent()) {
           dispatch(setCompanyInfo(info));
         }
-      })
-      .catch(() => {
+      },
+      () => {
         // the store keeps what it held
-      });
+      },
+    );
+  }, [companyInfoLoad, dispatch]);
 
-    return () => {
-      mounted.current = false;
-      removeForeground();
-      removeOpened();
-      removeBlur();
-      removeFocus();
-    };
-    // Runs once: the screen's first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    if (refreshingRef.current) {
-      return;
-    }
-    setIsRefreshing(true);
-    updateTab('news', { loadingMore: false, allLoaded: false });
-    updateTab('greets', { loadingMore: false, allLoaded: false });
-    loadFirstPage(selectedTabRef.current);
-  }, [loadFirstPage, setIsRefreshing, updateTab]);
-
-  const headerYRef = useRef(headerY);
-  headerYRef.current = headerY;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const tab = selectedTabRef.current;
-      const down = event.nativeEvent.contentOffset.y > headerYRef.current;
-      if (tabsRef.current[tab].isScrollDown !== down) {
-        updateTab(tab, { isScrollDown: down });
-      }
+      const down = event.nativeEvent.contentOffset.y > headerY;
+      setScrolledDown(flags =>
+        flags[selectedTab] === down ? flags : { ...flags, [selectedTab]: down },
+      );
     },
-    [updateTab],
+    [headerY, selectedTab],
   );
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
+  const renderItem = useCallback<ListRenderItem<FeedEntry>>(
     ({ item }) =>
-      selectedTabRef.current === 'news' ? (
+      selectedTab === 'news' ? (
         <NewsItem navigation={navigation} item={item as NewsRecord} />
       ) : (
         <CongratsItem
@@ -390,10 +111,8 @@ export default function Home({ navigation }: { navigation: Navigation }) {
           item={item as FelicitationRecord}
         />
       ),
-    [navigation],
+    [navigation, selectedTab],
   );
-
-  const shown = tabs[selectedTab];
 
   const tabTitle = (tab: HomeTabName, title: string) => {
     const selected = selectedTab === tab;
@@ -418,7 +137,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
       <HomeHeader navigation={navigation} />
       <PageHeader
         navigation={navigation}
-        data={headerNews}
+        data={feed.headerNews}
         headerY={headerY}
         setHeaderY={setHeaderY}
       />
@@ -433,11 +152,11 @@ export default function Home({ navigation }: { navigation: Navigation }) {
             style={styles.newsIcon}
           />
         </View>
-        {selectedTab === 'news' && selectedCategory ? (
+        {selectedTab === 'news' && feed.selectedCategory ? (
           <NewsCategories
-            categories={categories}
-            selectedCategory={selectedCategory}
-            onSelectCategory={selectCategory}
+            categories={feed.categories}
+            selectedCategory={feed.selectedCategory}
+            onSelectCategory={feed.selectCategory}
           />
         ) : null}
         {isDev ? (
@@ -456,7 +175,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.root}>
-      {shown.isScrollDown ? (
+      {scrolledDown[selectedTab] ? (
         <NewNewsButton
           onButtonPress={() =>
             list.current?.scrollToOffset({ offset: 0, animated: true })
@@ -466,18 +185,21 @@ export default function Home({ navigation }: { navigation: Navigation }) {
       <FlatList
         ref={list}
         testID="home-list"
-        data={shown.data}
+        data={feed.rows}
         extraData={selectedTab}
         keyExtractor={item => String(item.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={
-          <ListFooterLoadingComponent isLoading={shown.loadingMore} />
+          <ListFooterLoadingComponent isLoading={feed.loadingMore} />
         }
-        onEndReached={loadFurtherPage}
+        onEndReached={feed.loadMore}
         onEndReachedThreshold={0.01}
         refreshControl={
-          <ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+          <ListRefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.refresh}
+          />
         }
         onScroll={onScroll}
         scrollEventThrottle={250}
