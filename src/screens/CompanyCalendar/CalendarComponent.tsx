@@ -14,15 +14,26 @@ import {
   SHORT_MONTH_NAMES,
 } from './calendarLocale';
 
-// The calendar's names in Turkish, its default locale from the first show on.
-LocaleConfig.locales.tr = {
-  monthNames: [...MONTH_NAMES],
-  monthNamesShort: SHORT_MONTH_NAMES,
-  dayNames: DAY_NAMES,
-  dayNamesShort: SHORT_DAY_NAMES,
-  today: 'Bugün',
-};
-LocaleConfig.defaultLocale = 'tr';
+let localeSet = false;
+
+/**
+ * Makes Turkish the calendar library's default locale. Done when the first
+ * calendar draws rather than when this file loads, so that the library loads
+ * only with the calendar screen.
+ */
+function setTurkishLocale() {
+  if (!localeSet) {
+    LocaleConfig.locales.tr = {
+      monthNames: [...MONTH_NAMES],
+      monthNamesShort: SHORT_MONTH_NAMES,
+      dayNames: DAY_NAMES,
+      dayNamesShort: SHORT_DAY_NAMES,
+      today: 'Bugün',
+    };
+    LocaleConfig.defaultLocale = 'tr';
+    localeSet = true;
+  }
+}
 
 export interface CalendarComponentProps {
   markings: CalendarMarkings;
@@ -48,6 +59,7 @@ export default function CalendarComponent({
   onMonthChange,
   today,
 }: CalendarComponentProps) {
+  setTurkishLocale();
   const current = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(
     today.getDate(),
   )}`;
