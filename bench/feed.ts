@@ -103,6 +103,9 @@ async function measure(
       async expectRequest() {
         throw new Error('not used by the benchmark');
       },
+      async settled() {
+        throw new Error('not used by the benchmark');
+      },
     };
     await signIn(road, '5321234567', 'Ayşe Yılmaz');
     await page
