@@ -10,6 +10,7 @@ import { galleryAddress, savePicture } from '../../platform/gallery';
 import { openUrl } from '../../platform/links';
 import { showNotice } from '../../platform/noticeBar';
 import VectorIcon from '../../platform/VectorIcon';
+import { useSingleAction } from '../../utils/singleAction';
 import CertificateModal from './CertificateModal';
 import { certificateMiniIcon } from './educationTypes';
 
@@ -57,6 +58,7 @@ export default function CertificateItem({
   lastItem = false,
 }: CertificateItemProps) {
   const [showModal, setShowModal] = useState(false);
+  const saving = useSingleAction();
   return (
     <>
       <Pressable
@@ -85,7 +87,7 @@ export default function CertificateItem({
         educationType={item.educationType}
         onDownloadPress={() => {
           setShowModal(false);
-          downloadCertificate(item.certificateUrl);
+          saving.run(() => downloadCertificate(item.certificateUrl));
         }}
       />
     </>

@@ -205,6 +205,18 @@ describe('a certificate’s popup', () => {
     expect(openUrl).toHaveBeenCalledWith('gallery:content://media/7');
   });
 
+  it('"İndir" pressed twice at once saves the picture once', async () => {
+    jest.mocked(savePicture).mockResolvedValue('content://media/7');
+    await openFirst();
+    act(() => {
+      fireEvent.press(screen.getByText('İndir'));
+      fireEvent.press(screen.getByText('İndir'));
+    });
+    await settle();
+    expect(savePicture).toHaveBeenCalledTimes(1);
+    expect(showNotice).toHaveBeenCalledTimes(1);
+  });
+
   it('tells when the picture could not be saved, with no action', async () => {
     jest.mocked(savePicture).mockResolvedValue(null);
     await openFirst();

@@ -12,6 +12,7 @@ import type { Identifier } from '../../api/types';
 import { icons } from '../../components/icons';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
+import { useLatestGate } from '../../utils/latest';
 import TrainingCategoriesModal from './TrainingCategoriesModal';
 
 export interface TrainingCategoriesDropdownProps {
@@ -26,17 +27,16 @@ export default function TrainingCategoriesDropdown({
   const [open, setOpen] = useState(false);
   const [options, setOptions] = useState<EducationCategoryOption[]>([]);
 
+  const answers = useLatestGate();
+
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = answers.begin();
     getEducationCategories().then(loaded => {
-      if (mounted) {
+      if (isCurrent()) {
         setOptions(loaded);
       }
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [answers]);
 
   if (options.length === 0) {
     return null;

@@ -12,6 +12,7 @@ import type { LessonRecord } from '../../api/educationsApi';
 import { API_HOST_URL, EDUCATIONS_API_URL } from '../../api/endpoints';
 import { http } from '../../services/http/client';
 import EducationDetail from './EducationDetail';
+import PreLessonTestModal from './PreLessonTestModal';
 import TrainingDetailLessonItem from './TrainingDetailLessonItem';
 
 let server: MockAdapter;
@@ -248,6 +249,24 @@ describe('training detail', () => {
     expect(
       params.training.lessons.map((l: LessonRecord) => l.isPreLectureCompleted),
     ).toEqual([false, false, false]);
+  });
+
+  it('"Teste Başla" pressed twice at once starts the test once', () => {
+    const onNavigateToTest = jest.fn();
+    render(
+      <PreLessonTestModal
+        isVisible
+        preTest={lessonTest()}
+        isFirstPreTestRequired={false}
+        onNavigateToTest={onNavigateToTest}
+        onSkip={() => {}}
+      />,
+    );
+    act(() => {
+      fireEvent.press(screen.getByText('Teste Başla'));
+      fireEvent.press(screen.getByText('Teste Başla'));
+    });
+    expect(onNavigateToTest).toHaveBeenCalledTimes(1);
   });
 
   it('opens an ungated lesson with its id and the loaded training', async () => {

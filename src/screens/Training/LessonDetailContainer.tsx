@@ -8,7 +8,6 @@ import { getLessonDetail, type LessonRecord } from '../../api/educationsApi';
 import type { Identifier } from '../../api/types';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import type { ModalStackParamList } from '../../navigation/types';
-import { currentSession } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
 import { typeOf } from './educationTypeStyle';
 import LessonDetail from './LessonDetail';
@@ -33,10 +32,9 @@ export default function LessonDetailContainer(
 
   useEffect(() => {
     const isNewest = gate.begin();
-    const session = currentSession();
     getLessonDetail(selectedLessonId).then(
       response => {
-        if (isNewest() && session.isCurrent()) {
+        if (isNewest()) {
           setLoaded({
             id: selectedLessonId,
             lesson: response.data?.data ?? null,
@@ -44,7 +42,7 @@ export default function LessonDetailContainer(
         }
       },
       () => {
-        if (isNewest() && session.isCurrent()) {
+        if (isNewest()) {
           setLoaded({ id: selectedLessonId, lesson: null });
         }
       },

@@ -13,7 +13,7 @@ import {
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import { getLeftLineColor } from './educationTypeStyle';
 import { gateOf, isFirstPreTestPendingFor } from './lessonGate';
 import PreLessonTestModal from './PreLessonTestModal';
@@ -40,6 +40,7 @@ export default function LessonsList({
 }) {
   const navigation = useNavigation<Navigates>();
   const [popup, setPopup] = useState<PopupState>(CLOSED);
+  const preTests = useLatestGate();
   const lessons = education.lessons;
 
   const onItemPress = (lesson: LessonRecord, index: number) => {
@@ -51,9 +52,9 @@ export default function LessonsList({
       });
       return;
     }
-    const session = currentSession();
+    const isNewest = preTests.begin();
     getPreLessonTestDetail(gate.testLesson.id).then(preTest => {
-      if (!session.isCurrent()) {
+      if (!isNewest()) {
         return;
       }
       setPopup({

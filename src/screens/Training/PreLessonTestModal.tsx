@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import ModalHOC from '../../components/ModalHOC';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
+import { useSingleAction } from '../../utils/singleAction';
 import { popupCardStyles } from './popupCardStyles';
 
 export const images = {
@@ -31,6 +32,7 @@ export default function PreLessonTestModal({
   onNavigateToTest,
   onSkip,
 }: PreLessonTestModalProps) {
+  const starting = useSingleAction();
   return (
     <ModalHOC
       isVisible={isVisible}
@@ -52,7 +54,7 @@ export default function PreLessonTestModal({
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={onNavigateToTest}
+          onPress={() => starting.run(onNavigateToTest)}
           style={styles.button}
         >
           <Text style={styles.buttonText}>Teste Başla</Text>

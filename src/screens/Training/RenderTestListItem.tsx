@@ -7,7 +7,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { getLesson, type TrainingTestEntry } from '../../api/educationsApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import { isLessonCompleted, isTestCompleted } from './trainingStatus';
 
 const COMPLETED_TICK = require('../../assets/icons/survey/completedTick.png');
@@ -46,21 +46,18 @@ export default function RenderTestListItem({
   const [testCompleted, setTestCompleted] = useState(false);
   const [lessonCompleted, setLessonCompleted] = useState(false);
   const lessonId = item.lesson?.id ?? item.lessonId;
+  const answers = useLatestGate();
 
   useEffect(() => {
-    let current = true;
-    const session = currentSession();
+    const isCurrent = answers.begin();
     getLesson({ lessonId }).then(lesson => {
-      if (!current || !session.isCurrent() || !lesson) {
+      if (!isCurrent() || !lesson) {
         return;
       }
       setTestCompleted(isTestCompleted(lesson));
       setLessonCompleted(isLessonCompleted(lesson));
       setLoading(false);
     });
-    return () => {
-      current = false;
-    };
     // each card reads its lesson once, when it first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

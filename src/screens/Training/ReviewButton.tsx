@@ -10,7 +10,7 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
 import VectorIcon from '../../platform/VectorIcon';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 
 const DONE = '#06b800';
 
@@ -27,27 +27,20 @@ export default function ReviewButton({
 }: ReviewButtonProps) {
   const navigation = useNavigation<Navigates>();
   const [hasQuestions, setHasQuestions] = useState(false);
+  const lookups = useLatestGate();
 
   useEffect(() => {
     if (!isTrainingCompleted) {
+      lookups.cancel();
       return;
     }
-    let current = true;
-    const session = currentSession();
+    const isNewest = lookups.begin();
     getEducationFeedback({ educationId }).then(questions => {
-      if (
-        current &&
-        session.isCurrent() &&
-        Array.isArray(questions) &&
-        questions.length > 0
-      ) {
+      if (isNewest() && Array.isArray(questions) && questions.length > 0) {
         setHasQuestions(true);
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [educationId, isTrainingCompleted]);
+  }, [educationId, isTrainingCompleted, lookups]);
 
   if (!isTrainingCompleted || !hasQuestions) {
     return null;

@@ -279,12 +279,10 @@ describe('following lessons', () => {
   });
 
   it('offers the first lesson’s pending pre-lesson test instead of a later lesson', async () => {
-    server
-      .onGet(`${EDUCATIONS_API_URL}/prelessons/10/test`)
-      .reply(200, {
-        succeeded: true,
-        data: lessonTest({ title: 'Giriş Ön Testi' }),
-      });
+    server.onGet(`${EDUCATIONS_API_URL}/prelessons/10/test`).reply(200, {
+      succeeded: true,
+      data: lessonTest({ title: 'Giriş Ön Testi' }),
+    });
     await openVideo({}, lessons());
     fireEvent.press(screen.getByTestId('next-lesson-12'));
     await settle();

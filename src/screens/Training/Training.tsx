@@ -21,9 +21,10 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
-import { currentSession } from '../../services/session';
 import { setRefreshEducationTabs } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import { getYoutubeWatchId } from '../../utils/youtube';
 import { gateOf } from './lessonGate';
 import LessonProgressBar from './LessonProgressBar';
@@ -77,52 +78,45 @@ export default function Training({ navigation, route }: TrainingProps) {
   const videoDuration = useRef(0);
   const percentage = useRef(lesson?.percentageOfCompletion ?? 0);
   const isTrainingCompletedShown = useRef(percentage.current === 100);
-  const completing = useRef(false);
-  const mounted = useRef(true);
+  const completion = useSingleAction();
+  const answers = useLatestGate();
+  const preTests = useLatestGate();
 
   useEffect(() => {
-    mounted.current = true;
     if (!params?.lesson || !params?.training) {
       navigation.goBack();
     } else {
+      const isCurrent = answers.begin();
       getYoutubeWatchId(params.lesson.contentUrl).then(id => {
-        if (mounted.current) {
+        if (isCurrent()) {
           setYoutubeWatchId(id);
         }
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // the params are read once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const completeLesson = useCallback(
     async (lessonId: LessonRecord['id']) => {
-      completing.current = true;
-      const session = currentSession();
+      const isCurrent = answers.begin();
       const succeeded = await educationsApi.completeTraining(lessonId);
-      if (!session.isCurrent() || !mounted.current) {
-        completing.current = false;
-        return;
-      }
-      if (succeeded !== true) {
-        completing.current = false;
+      if (succeeded !== true || !isCurrent()) {
         return;
       }
       isTrainingCompletedShown.current = true;
-      completing.current = false;
       dispatch(setRefreshEducationTabs(true));
+      // the popup follows the test lookup; another report meanwhile
+      // starts no second completion
       const test = await educationsApi.getTestDetail(lessonId);
-      if (!session.isCurrent() || !mounted.current) {
+      if (!isCurrent()) {
         return;
       }
       setLessonTest(hasTest(test) ? test : null);
       setTestAvailable(hasTest(test));
       setShowModal(true);
     },
-    [dispatch],
+    [answers, dispatch],
   );
 
   const setVideoState = useCallback(
@@ -141,15 +135,11 @@ export default function Training({ navigation, route }: TrainingProps) {
           shown ? { ...shown, percentageOfCompletion: next } : shown,
         );
       }
-      if (
-        next === 100 &&
-        !isTrainingCompletedShown.current &&
-        !completing.current
-      ) {
-        completeLesson(lesson.id);
+      if (next === 100 && !isTrainingCompletedShown.current) {
+        completion.run(() => completeLesson(lesson.id));
       }
     },
-    [completeLesson, lesson],
+    [completeLesson, completion, lesson],
   );
 
   const setVideoDuration = useCallback((duration: number) => {
@@ -173,9 +163,9 @@ export default function Training({ navigation, route }: TrainingProps) {
       });
       return;
     }
-    const session = currentSession();
+    const isNewest = preTests.begin();
     getPreLessonTestDetail(gate.testLesson.id).then(preTest => {
-      if (session.isCurrent() && mounted.current) {
+      if (isNewest()) {
         setPreTestPopup({
           showPreTestModal: true,
           preTest,

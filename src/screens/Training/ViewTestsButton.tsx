@@ -14,7 +14,7 @@ import {
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import { isTestCompleted } from './trainingStatus';
 
 const TEST = require('../../assets/icons/test.png');
@@ -46,24 +46,22 @@ export default function ViewTestsButton({
 }: ViewTestsButtonProps) {
   const navigation = useNavigation<Navigates>();
   const [disabled, setDisabled] = useState(false);
+  const lookups = useLatestGate();
   const hasTests = tests.length > 0;
 
   useEffect(() => {
     if (!hasTests) {
+      lookups.cancel();
       return;
     }
-    let current = true;
-    const session = currentSession();
+    const isNewest = lookups.begin();
     setDisabled(false);
     areTestsCompleted(lessons).then(completed => {
-      if (current && session.isCurrent()) {
+      if (isNewest()) {
         setDisabled(completed);
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [hasTests, lessons]);
+  }, [hasTests, lessons, lookups]);
 
   if (!hasTests) {
     return null;

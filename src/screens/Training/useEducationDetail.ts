@@ -17,7 +17,6 @@ import {
   type TrainingTestEntry,
 } from '../../api/educationsApi';
 import type { Identifier } from '../../api/types';
-import { currentSession } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
 import { hasTest } from './trainingStatus';
 
@@ -82,10 +81,9 @@ export function useEducationDetail(
   useFocusEffect(
     useCallback(() => {
       const isNewest = gate.begin();
-      const session = currentSession();
       setState(previous => ({ ...previous, isLoading: true }));
       loadEducationDetail(id).then(loaded => {
-        if (!isNewest() || !session.isCurrent()) {
+        if (!isNewest()) {
           return;
         }
         if (loaded === null) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '../../../../test/render';
 import { renderInStack } from '../../../../test/screenStack';
 import { probeScreen } from '../../../../test/trainingFixtures';
 import type { FeedbackQuestion } from '../../../api/educationsApi';
+import ButtonPager from '../../../components/ButtonPager';
 import ReviewEducationScreen, {
   THANKS_TEXT,
   THANKS_TITLE,
@@ -262,12 +263,37 @@ describe('ReviewEducationScreen', () => {
     },
   );
 
+  it.each([
+    ['"İleri" on the first page', 0, 'review-forward', 1],
+    ['"Geri" on the third page', 2, 'Geri', 1],
+  ])('%s pressed twice at once moves one page', async (_, from, button, to) => {
+    await openReview([q(1, 1), q(2, 2), q(3, 3)]);
+    for (let p = 0; p < from; p++) {
+      rate(p, 0, 4);
+      await forward(p);
+    }
+    rate(from, 0, 4);
+    const pressed = page(from);
+    const target =
+      button === 'Geri'
+        ? pressed.getByText(button)
+        : pressed.getByTestId(button);
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await settle();
+    expect(screen.UNSAFE_getByType(ButtonPager).props.index).toBe(to);
+  });
+
   it('a second "Bitir" while the answers are sent sends nothing more', async () => {
     await openReview([q(1, 1)]);
     backend.holding.push((url, method) => method === 'POST');
     rate(0, 0, 4);
-    fireEvent.press(page(0).getByTestId('review-forward'));
-    fireEvent.press(page(0).getByTestId('review-forward'));
+    act(() => {
+      fireEvent.press(page(0).getByTestId('review-forward'));
+      fireEvent.press(page(0).getByTestId('review-forward'));
+    });
     await settle();
     expect(screen.getByTestId('review-send-veil')).toBeTruthy();
     await backend.release(/feedbackanswers/);

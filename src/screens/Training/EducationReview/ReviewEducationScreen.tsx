@@ -21,8 +21,8 @@ import { WIDTH } from '../../../config/metrics';
 import { createStyles } from '../../../config/styles';
 import { navigateToTab } from '../../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../../navigation/types';
-import { currentSession } from '../../../services/session';
 import { useLatestGate } from '../../../utils/latest';
+import { pageStep, useSingleAction } from '../../../utils/singleAction';
 import ButtonPager from '../../../components/ButtonPager';
 import SendVeil, { VEIL_COLOR } from '../SendVeil';
 import EducationReviewQuestionPage from './EducationReviewQuestionPage';
@@ -53,14 +53,14 @@ export default function ReviewEducationScreen({
   const [thanksVisible, setThanksVisible] = useState(false);
   const [failedVisible, setFailedVisible] = useState(false);
   const merged = useRef<ReviewAnswers>({});
-  const sending = useRef(false);
-  const gate = useLatestGate();
+  const sending = useSingleAction();
+  const loads = useLatestGate();
+  const sends = useLatestGate();
 
   useEffect(() => {
-    const isLatest = gate.begin();
-    const session = currentSession();
+    const isLatest = loads.begin();
     getEducationFeedback({ educationId }).then(questions => {
-      if (!isLatest() || !session.isCurrent() || !Array.isArray(questions)) {
+      if (!isLatest() || !Array.isArray(questions)) {
         return;
       }
       const grouped = groupQuestions(questions);
@@ -69,32 +69,28 @@ export default function ReviewEducationScreen({
         setPages(grouped);
       }
     });
-  }, [educationId, listIndex, gate]);
+  }, [educationId, listIndex, loads]);
 
   const merge = (answers: ReviewAnswers) => {
     merged.current = { ...merged.current, ...answers };
   };
 
-  const finish = async (answers: ReviewAnswers) => {
-    if (sending.current) {
-      return;
-    }
-    merge(answers);
-    sending.current = true;
-    setPosting(true);
-    const session = currentSession();
-    const sent = await sendFeedbackAnswers(answerList(merged.current));
-    sending.current = false;
-    if (!session.isCurrent()) {
-      return;
-    }
-    setPosting(false);
-    if (sent) {
-      setThanksVisible(true);
-    } else {
-      setFailedVisible(true);
-    }
-  };
+  const finish = (answers: ReviewAnswers) =>
+    sending.run(async () => {
+      merge(answers);
+      setPosting(true);
+      const isCurrent = sends.begin();
+      const sent = await sendFeedbackAnswers(answerList(merged.current));
+      if (!isCurrent()) {
+        return;
+      }
+      setPosting(false);
+      if (sent) {
+        setThanksVisible(true);
+      } else {
+        setFailedVisible(true);
+      }
+    });
 
   const closeThanks = () => {
     setThanksVisible(false);
@@ -118,10 +114,10 @@ export default function ReviewEducationScreen({
       title={pageTitle(index)}
       questions={questions}
       categoriesLength={pages.length}
-      onPrev={() => setListIndex(i => Math.max(0, i - 1))}
+      onPrev={() => setListIndex(pageStep(index, -1, pages.length))}
       onNext={answers => {
         merge(answers);
-        setListIndex(i => Math.min(pages.length - 1, i + 1));
+        setListIndex(pageStep(index, 1, pages.length));
       }}
       finish={finish}
     />

@@ -11,6 +11,7 @@ import LoadingAnimation from '../../../components/LoadingAnimation';
 import { colors } from '../../../config/colors';
 import { createStyles } from '../../../config/styles';
 import type { ModalStackParamList } from '../../../navigation/types';
+import { useSingleAction } from '../../../utils/singleAction';
 import { getColorByEducationType } from '../../Educations/educationTypes';
 import { hasTest } from '../trainingStatus';
 
@@ -35,6 +36,7 @@ export default function LessonTestDetails({
     };
   });
   const shown = testDetail !== null && lesson !== undefined;
+  const starting = useSingleAction();
 
   useEffect(() => {
     if (!shown) {
@@ -52,12 +54,14 @@ export default function LessonTestDetails({
     ? testDetail.questions
     : [];
   const start = () =>
-    navigation.replace('LessonTestScreen', {
-      questions,
-      lessonId: lesson.id,
-      isPreTest,
-      training,
-    });
+    starting.run(() =>
+      navigation.replace('LessonTestScreen', {
+        questions,
+        lessonId: lesson.id,
+        isPreTest,
+        training,
+      }),
+    );
 
   const rows: Array<[string, string]> = [
     ['Soru Sayısı:', String(questions.length)],

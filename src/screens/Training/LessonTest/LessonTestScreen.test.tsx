@@ -168,6 +168,28 @@ describe('LessonTestScreen cards', () => {
     expect(screen.getByText('Soru 2 / 3')).toBeTruthy();
   });
 
+  it.each([
+    ['"İleri" on the first card', 0, () => forward(0), 'Soru 2 / 3'],
+    [
+      '"Geri" on the last card',
+      2,
+      () => fireEvent.press(card(2).getByText('Geri')),
+      'Soru 2 / 3',
+    ],
+  ])('%s pressed twice at once moves one card', (_, to, press, counter) => {
+    openTest(3);
+    for (let i = 0; i < to; i++) {
+      choose(i);
+      forward(i);
+    }
+    choose(to);
+    act(() => {
+      press();
+      press();
+    });
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
+
   it("keeps a card's choice when the user comes back to it, and a new choice replaces it", async () => {
     openTest(2);
     choose(0, 2);
@@ -287,8 +309,10 @@ describe('LessonTestScreen send', () => {
     backend.holding.push(url => LESSON_POST.test(url));
     openTest(1);
     choose(0);
-    forward(0);
-    forward(0);
+    act(() => {
+      forward(0);
+      forward(0);
+    });
     await settle();
     expect(screen.getByTestId('lesson-test-send-veil')).toBeTruthy();
     forward(0);

@@ -4,7 +4,7 @@
 // result text and, when the test was passed, completes the lesson and then
 // raises the trainings' refresh flag; a passed pre-lesson test leads to the
 // lesson. While the answers are sent a veil lies over the whole screen.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -24,6 +24,8 @@ import type { ModalStackParamList } from '../../../navigation/types';
 import { currentSession, isSessionEnded } from '../../../services/session';
 import { setRefreshEducationTabs } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
+import { useLatestGate } from '../../../utils/latest';
+import { pageStep, useSingleAction } from '../../../utils/singleAction';
 import { useAnswerSlots } from '../../../utils/useAnswerSlots';
 import LessonTestProgress from './LessonTestProgress';
 import SendVeil from '../SendVeil';
@@ -67,9 +69,7 @@ export default function LessonTestScreen({
     lessonId: route.params?.lessonId,
     isPreTest: route.params?.isPreTest === true,
     training: route.params?.training,
-    given: Array.isArray(route.params?.questions)
-      ? route.params.questions
-      : [],
+    given: Array.isArray(route.params?.questions) ? route.params.questions : [],
   }));
   const [loading, setLoading] = useState(true);
   const [questions, setQuestions] = useState<TestQuestion[]>([]);
@@ -79,9 +79,8 @@ export default function LessonTestScreen({
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [modalMessage, setModalMessage] = useState('');
   const [preTestCompletedModal, setPreTestCompletedModal] = useState(false);
-  // read and set at the tap itself, so that a second tap in the same frame
-  // sees the first
-  const posting = useRef(false);
+  const sending = useSingleAction();
+  const answersShown = useLatestGate();
 
   useEffect(() => {
     setQuestions(given);
@@ -98,16 +97,16 @@ export default function LessonTestScreen({
     // "Bitir" shows once its card is answered, and every card before it
     // was answered to move on, so the list is whole here
     const body = answers.complete();
-    if (posting.current || body === null) {
+    if (body === null) {
       return;
     }
-    posting.current = true;
     setPostLoading(true);
     const session = currentSession();
+    const isShown = answersShown.begin();
     if (isPreTest) {
       try {
         const reply = await postPreLessonTestResult(body);
-        if (!session.isCurrent()) {
+        if (!isShown()) {
           return;
         }
         if (reply?.succeeded === true) {
@@ -117,7 +116,7 @@ export default function LessonTestScreen({
           failed();
         }
       } catch (failure) {
-        if (!isSessionEnded(failure) && session.isCurrent()) {
+        if (!isSessionEnded(failure) && isShown()) {
           failed();
         }
       }
@@ -127,7 +126,7 @@ export default function LessonTestScreen({
     try {
       reply = await educationsApi.postTestResult(body);
     } catch (failure) {
-      if (!isSessionEnded(failure) && session.isCurrent()) {
+      if (!isSessionEnded(failure) && isShown()) {
         failed();
       }
       return;
@@ -135,9 +134,12 @@ export default function LessonTestScreen({
     if (!session.isCurrent()) {
       return;
     }
-    setModalMessage(resultText(reply));
-    setShowErrorModal(true);
-    setPostLoading(false);
+    if (isShown()) {
+      setModalMessage(resultText(reply));
+      setShowErrorModal(true);
+      setPostLoading(false);
+    }
+    // a passed test completes the lesson even when the screen was left
     if (reply?.succeeded === true) {
       await educationsApi.completeTraining(lessonId);
       // raised even when the screen has been left meanwhile
@@ -193,11 +195,11 @@ export default function LessonTestScreen({
       answer={answers.answerOf(index)}
       setAnswer={answer => answers.fill(index, answer)}
       index={index}
-      goPrev={() => setQuestionIndex(i => Math.max(0, i - 1))}
+      goPrev={() => setQuestionIndex(pageStep(index, -1, questions.length))}
       goNext={
         index === last
-          ? send
-          : () => setQuestionIndex(i => Math.min(last, i + 1))
+          ? () => sending.run(send)
+          : () => setQuestionIndex(pageStep(index, 1, questions.length))
       }
       educationType={EDUCATION_TYPE}
       isLastItem={index === last}
