@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
+import { doubleTap } from '../../../test/doubleTap';
 import {
   CROPPED_PICK_OPTIONS,
   profileOf,
@@ -124,12 +125,16 @@ describe('the photo step', () => {
       [1999, true],
       [2000, false],
     ])(
-      'hands the photo over; back after %i ms the photo still shows: %s',
+      'hands the photo over once on a double tap; back after %i ms the photo still shows: %s',
       async (ms, shows) => {
         renderStepOne();
         fireEvent.press(screen.getByTestId('almost-photo-box'));
         await choose('Kamerayı aç', Promise.resolve(PHOTO));
-        fireEvent.press(screen.getByText('Onayla'));
+        doubleTap(screen.getByText('Onayla'));
+        expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+          'AlmostWarningTakePhoto',
+          'AlmostWarningSend',
+        ]);
         expect(
           screen.getByText(
             `İkinci adım ${JSON.stringify({

@@ -17,6 +17,7 @@ import type { PickedImage } from '../../platform/photoPicker';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
 import type { RootState } from '../../store';
 import type { ScreenNavigation } from '../../navigation/types';
+import { useSingleAction } from '../../utils/singleAction';
 
 const ALMOST = require('../../assets/icons/applications/almost.png');
 const TAKE_PHOTO = require('../../assets/icons/takePhoto.png');
@@ -31,18 +32,16 @@ export default function AlmostWarningTakePhoto() {
   const appStore = useStore<RootState>();
   const [image, setImage] = useState<Partial<PickedImage>>({});
   const [pickerModal, setPickerModal] = useState(false);
-  const mounted = useRef(true);
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const confirming = useSingleAction();
 
   useEffect(() => {
-    mounted.current = true;
     const { userId, companyId } = appStore.getState().profileReducer;
     logOnFirestore(collectionNames.incidentItems, {
       UserId: userId,
       CompanyId: companyId,
     });
     return () => {
-      mounted.current = false;
       if (handOver.current) {
         clearTimeout(handOver.current);
       }
@@ -56,23 +55,23 @@ export default function AlmostWarningTakePhoto() {
     takePhoto();
   };
 
-  const navigateToSend = () => {
-    if (!image.path) {
-      return;
-    }
-    navigateTo(navigation, 'AlmostWarningSend', {
-      image: { path: image.path, mime: image.mime ?? '' },
-    });
-    if (handOver.current) {
-      clearTimeout(handOver.current);
-    }
-    handOver.current = setTimeout(() => {
-      handOver.current = null;
-      if (mounted.current) {
-        setImage({});
+  const navigateToSend = () =>
+    confirming.run(() => {
+      if (!image.path) {
+        return;
       }
-    }, HAND_OVER_MS);
-  };
+      navigateTo(navigation, 'AlmostWarningSend', {
+        image: { path: image.path, mime: image.mime ?? '' },
+      });
+      if (handOver.current) {
+        clearTimeout(handOver.current);
+      }
+      // cleared when the step goes away
+      handOver.current = setTimeout(() => {
+        handOver.current = null;
+        setImage({});
+      }, HAND_OVER_MS);
+    });
 
   return (
     <View style={styles.screen}>

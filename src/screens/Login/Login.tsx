@@ -1,10 +1,10 @@
 // The phone sign-in screen: takes the mobile number, remembers it on request,
 // asks the back end whether it belongs to a company and opens the SMS code
 // screen; a second button opens the web panel's demo-company page.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { checkPhoneNumberDetailed } from '../../api/identityApi';
 import { WEB_PANEL_URL } from '../../config/appConfig';
@@ -22,6 +22,7 @@ import {
   setOTPTimestamp,
 } from '../../services/otpRateLimit';
 import { SIGN_IN_FAILED_MESSAGE } from '../../services/signInChain';
+import { useFocusLoad } from '../../utils/focusLoad';
 import { useLatestGate } from '../../utils/latest';
 import { useSingleAction } from '../../utils/singleAction';
 import CheckBox from './CheckBox';
@@ -46,14 +47,13 @@ const Login = () => {
   const signingIn = useSingleAction();
   const storedNumber = useLatestGate();
 
-  // Coming back here drops a half-finished phone sign-in.
-  useFocusEffect(
-    useCallback(() => {
-      if (currentUser()) {
-        signOut().catch(() => undefined);
-      }
-    }, []),
-  );
+  // Showing this screen, and coming back to it, drops a half-finished phone
+  // sign-in.
+  useFocusLoad(navigation, () => {
+    if (currentUser()) {
+      signOut().catch(() => undefined);
+    }
+  });
 
   useEffect(() => {
     preload('LOGGED').catch(() => undefined);
