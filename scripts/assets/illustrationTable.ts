@@ -216,4 +216,11 @@ export const illustrationTable: Record<string, IllustrationSpec> = {
     height: 160,
     draw: () => spot(160, 'smartphone', 'flower-2'),
   },
+  // The survey slider's thumb: a white square with a waterBlue border.
+  'icons/survey/sliderThumb.png': {
+    width: 20,
+    height: 20,
+    draw: () =>
+      `<rect x="1" y="1" width="18" height="18" fill="${p.white}" stroke="${p.waterBlue}" stroke-width="2"/>`,
+  },
 };

@@ -153,6 +153,8 @@ export const imageAssets = [
   'images/placeholders/lesson_placeholder.jpg',
   'img/cert.jpg',
   'img/phoneWithFlower.png',
+  // drawn as a shape, beside the survey icons
+  'icons/survey/sliderThumb.png',
 ] as const;
 
 export const animationAssets = ['animations/loading.json'] as const;
@@ -161,7 +163,7 @@ export const animationAssets = ['animations/loading.json'] as const;
 export const fontAssets = [
   'fonts/Sarabun-Light.ttf',
   'fonts/Sarabun-Regular.ttf',
-  'fonts/Sarabun-Italic.ttf',
+  'fonts/Sarabun-LightItalic.ttf',
   'fonts/Sarabun-Medium.ttf',
   'fonts/Sarabun-SemiBold.ttf',
   'fonts/Sarabun-Bold.ttf',

@@ -13,11 +13,24 @@ export interface SliderProps {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** The survey's thumb: a white square with a waterBlue border (over `thumbTintColor`). */
+  squareThumb?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export default function Slider(props: SliderProps) {
-  return <RNSlider {...props} />;
+const SQUARE_THUMB = require('../assets/icons/survey/sliderThumb.png');
+
+export default function Slider({
+  squareThumb,
+  thumbTintColor,
+  ...props
+}: SliderProps) {
+  // A tint would colour the whole picture of the square thumb.
+  return squareThumb ? (
+    <RNSlider {...props} thumbImage={SQUARE_THUMB} />
+  ) : (
+    <RNSlider {...props} thumbTintColor={thumbTintColor} />
+  );
 }

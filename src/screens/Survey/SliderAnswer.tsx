@@ -51,7 +51,7 @@ export default function SliderAnswer({
         onValueChange={onValueChange}
         minimumTrackTintColor={colors.azure}
         maximumTrackTintColor={colors.whiteTwo}
-        thumbTintColor={colors.waterBlue}
+        squareThumb
         style={styles.slider}
       />
     </View>

@@ -94,6 +94,14 @@ describe('slider, kind 3', () => {
     expect(reports()).toEqual([[11], [13], [12]]);
   });
 
+  it('has the square white thumb with its waterBlue border, untinted', () => {
+    draw(question(3));
+    expect(slider().props.thumbImage).toEqual(
+      require('../../assets/icons/survey/sliderThumb.png'),
+    );
+    expect(slider().props.thumbTintColor).toBeUndefined();
+  });
+
   it('with one option cannot move and answers that option', () => {
     const { reports } = draw(question(3, [OPTIONS[1]]));
     expect(slider().props).toMatchObject({ maximumValue: 0, disabled: true });
