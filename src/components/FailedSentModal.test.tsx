@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '../../test/render';
+import ErrorModal from './ErrorModal';
 import FailedSentModal from './FailedSentModal';
 
 function shownTexts() {
@@ -43,6 +45,19 @@ describe('FailedSentModal', () => {
     expect(screen.getByText('Üzgünüz, bir hata oluştu')).toBeTruthy();
     rerender(<FailedSentModal isVisible={false} closeModal={closeModal} />);
     expect(screen.queryByText('Üzgünüz, bir hata oluştu')).toBeNull();
+  });
+
+  it('has a semi-bold title, where the other popups of the card keep theirs bold', () => {
+    render(
+      <>
+        <FailedSentModal isVisible closeModal={jest.fn()} />
+        <ErrorModal isVisible closeModal={jest.fn()} title="Hata" />
+      </>,
+    );
+    const font = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(font('Üzgünüz, bir hata oluştu')).toBe('Sarabun-SemiBold');
+    expect(font('Hata')).toBe('Sarabun-Bold');
   });
 
   it('cannot be swiped away', () => {

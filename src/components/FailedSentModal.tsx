@@ -1,6 +1,6 @@
 // The failure popup of a send: the title (by default the general failure
-// sentence) and always the same second line, on the card of the success popup
-// without its tick. A tap on the card or beside it and the back key call
+// sentence, semi-bold) and always the same second line, on the card of the
+// success popup without its tick. A tap on the card or beside it and the back key call
 // `closeModal`; the caller hides it and decides what follows.
 import React from 'react';
 import FeedbackModal from './FeedbackModal';
@@ -26,6 +26,7 @@ export default function FailedSentModal({
       closeModal={closeModal}
       title={text || FAILED_SENT_TITLE}
       desc={FAILED_SENT_DESC}
+      semiBoldTitle
     />
   );
 }

@@ -1,6 +1,6 @@
 // The centred popup card behind ErrorModal and SuccessfullySentModal: an
-// optional picture, a bold title and a grey text on a white card over the
-// whole screen. A tap on the backdrop or on the card and the back key call
+// optional picture, a title (bold unless the caller asks for semi-bold) and
+// a grey text on a white card over the whole screen. A tap on the backdrop or on the card and the back key call
 // `closeModal`; swiping does nothing. It never hides itself: the caller turns
 // `isVisible` off, usually inside `closeModal`.
 import React from 'react';
@@ -22,7 +22,11 @@ export default function FeedbackModal({
   title,
   desc,
   image,
-}: FeedbackModalProps & { image?: ImageSourcePropType }) {
+  semiBoldTitle = false,
+}: FeedbackModalProps & {
+  image?: ImageSourcePropType;
+  semiBoldTitle?: boolean;
+}) {
   return (
     <Modal
       isVisible={isVisible}
@@ -39,7 +43,9 @@ export default function FeedbackModal({
         {image ? (
           <Image testID="feedback-image" source={image} style={styles.image} />
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, semiBoldTitle && styles.semiBold]}>
+          {title}
+        </Text>
         {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       </Pressable>
     </Modal>
@@ -72,6 +78,7 @@ const styles = createStyles({
     color: '#212121',
     textAlign: 'center',
   },
+  semiBold: { fontFamily: 'Sarabun-SemiBold' },
   desc: {
     fontFamily: 'Sarabun-Regular',
     fontSize: '15rem',
