@@ -31,7 +31,7 @@ MAIN_GROUP = '83CBB9F61A601CBA00E9B192'
 FACES = {
     'Sarabun-Light': ('300', 'normal'),
     'Sarabun-Regular': ('400', 'normal'),
-    'Sarabun-Italic': ('400', 'italic'),
+    'Sarabun-LightItalic': ('300', 'italic'),
     'Sarabun-Medium': ('500', 'normal'),
     'Sarabun-SemiBold': ('600', 'normal'),
     'Sarabun-Bold': ('700', 'normal'),

@@ -33,8 +33,7 @@ const styles = createStyles({
   bar: { width: '3rem', backgroundColor: '#18a4e0', marginRight: '12rem' },
   statement: {
     flex: 1,
-    fontFamily: 'Sarabun-Italic',
-    fontWeight: '300',
+    fontFamily: 'Sarabun-LightItalic',
     fontSize: '16rem',
     color: '#474747',
   },
