@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Devserver } from './devserver';
 import type { RoadContext } from './road';
 import { describe } from './infoPages';
-import { awaitSent } from './wait';
+import { awaitSent, frames, until } from './wait';
 import type { LoggedRequest } from '../../devserver/requestLog';
 
 async function control(devserver: Devserver, route: string, body: object) {
@@ -43,15 +43,62 @@ export function seedNews(devserver: Devserver, count: number, companyId = 10) {
   return control(devserver, '/__dev/news/seed', { count, companyId });
 }
 
+/** The list with this test id that the wheel reaches: the last one shown. */
+const shownList = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
 /** Turns the wheel over the list with this test id. */
 export async function scrollList(page: Page, testId: string, deltaY: number) {
-  const list = page.getByTestId(testId).filter({ visible: true }).last();
+  const list = shownList(page, testId);
   const box = await list.boundingBox();
   if (!box) {
     throw new Error(`The list ${testId} is not on the screen`);
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
+}
+
+/**
+ * Turns the wheel over the list, two frames apart (time for the list to
+ * answer the scroll), until `done` holds; fails with `what` after `turns`.
+ */
+export async function scrollUntil(
+  page: Page,
+  testId: string,
+  deltaY: number,
+  done: () => Promise<boolean>,
+  what: string,
+  turns = 40,
+) {
+  for (let i = 0; i < turns; i++) {
+    if (await done()) {
+      return;
+    }
+    await scrollList(page, testId, deltaY);
+    await frames(page, 2);
+  }
+  if (!(await done())) {
+    throw new Error(what);
+  }
+}
+
+/** A node of the page as far as its scrolling goes. */
+interface Scrolled {
+  scrollTop: number;
+  querySelectorAll(selector: string): Iterable<Scrolled>;
+}
+
+/** Waits until the list is scrolled to its top, where a pull refreshes it. */
+export async function listAtTop(page: Page, testId: string) {
+  await until(
+    () =>
+      shownList(page, testId).evaluate((list: Scrolled) =>
+        [list, ...list.querySelectorAll('*')].every(
+          node => node.scrollTop <= 0,
+        ),
+      ),
+    `The list ${testId} did not come back to its top`,
+  );
 }
 
 const FEED =

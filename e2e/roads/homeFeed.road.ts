@@ -5,12 +5,15 @@
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
-  expectSame,
   feedSince,
   feedSinceSorted,
+  HOME_FIRST_SHOW,
+  listAtTop,
   scrollList,
+  scrollUntil,
 } from '../harness/feed';
 import { logged } from '../harness/infoPages';
+import { awaitSent, still } from '../harness/wait';
 
 const HEADER = 'GET /api/news/HomePageHeaderNews?startPage=1&pageSize=10';
 const page = (n: number, category?: number) =>
@@ -44,25 +47,17 @@ road(
         .getByText("Yeni ofisimiz Ankara'da açıldı", { exact: true })
         .nth(1)
         .waitFor();
-      await browser.waitForTimeout(500);
     });
-    expectSame(
-      await feedSinceSorted(context, 0),
-      [
-        'GET /api/Notifications/unread-count',
-        'GET /api/companies/about',
-        'GET /api/news/categories',
-        HEADER,
-        HEADER,
-        page(1),
-        page(1, 1),
-      ].sort(),
+    await awaitSent(
+      context,
+      () => feedSinceSorted(context, 0),
+      HOME_FIRST_SHOW,
       'The first show',
     );
 
     await step('next slide', async () => {
       await browser.getByTestId('header-news-next').click();
-      await browser.waitForTimeout(600);
+      await still(browser.getByTestId('header-news-slide').nth(1), 'The slide');
     });
 
     let mark = await logged(context);
@@ -73,8 +68,9 @@ road(
         .last()
         .waitFor();
     });
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [HEADER, page(1, 2)],
       'A category change',
     );
@@ -85,34 +81,39 @@ road(
       await browser
         .getByText('Bilgi güvenliği haftası başlıyor', { exact: true })
         .waitFor();
-      for (let i = 0; i < 12; i++) {
-        await scrollList(browser, 'home-list', 1500);
-        await browser.waitForTimeout(250);
-      }
-      await browser
-        .getByText('Kalite belgemiz yenilendi', { exact: true })
-        .waitFor();
+      const last = browser.getByText('Kalite belgemiz yenilendi', {
+        exact: true,
+      });
+      await scrollUntil(
+        browser,
+        'home-list',
+        1500,
+        async () => (await last.count()) > 0,
+        'Scrolling never reached the last article of "Duyurular"',
+      );
+      await last.waitFor();
     });
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [HEADER, page(1, 1), page(2, 1)],
       'Paging "Duyurular" (14 articles)',
     );
     await step('back-to-top pill', async () => {
       await browser.getByText('Başa Dön', { exact: true }).click();
       await browser.getByTestId('header-news-slide').first().waitFor();
-      await browser.waitForTimeout(600);
+      await listAtTop(browser, 'home-list');
     });
 
     mark = await logged(context);
     await step('pulled to refresh', async () => {
-      await scrollList(browser, 'home-list', -3000);
-      await browser.waitForTimeout(300);
+      // the pill has taken the list to its top: one pull past it
+      await listAtTop(browser, 'home-list');
       await scrollList(browser, 'home-list', -400);
-      await browser.waitForTimeout(800);
     });
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [HEADER, page(1, 1)],
       'A pull to refresh',
     );
@@ -125,8 +126,9 @@ road(
         .waitFor();
       await browser.getByText('Teşekkür', { exact: true }).first().waitFor();
     });
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [HEADER, 'GET /api/Felicitation/?startPage=1&pageSize=10'],
       'The congratulation tab',
     );
@@ -137,8 +139,9 @@ road(
         .getByText('Bilgi güvenliği haftası başlıyor', { exact: true })
         .waitFor();
     });
-    expectSame(
-      await feedSince(context, mark),
+    await awaitSent(
+      context,
+      () => feedSince(context, mark),
       [],
       'Going back to the news tab',
     );
@@ -152,7 +155,7 @@ road(
       const menu = browser.getByTestId('drawer-menu');
       await menu.getByText('İK Portalı', { exact: true }).waitFor();
       await menu.getByText('Kurumsal Web Sitesi', { exact: true }).waitFor();
-      await browser.waitForTimeout(500);
+      await still(menu, 'The drawer');
     });
   },
 );
