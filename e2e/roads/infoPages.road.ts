@@ -10,6 +10,8 @@ import {
   sentSince,
   signInToHome,
 } from '../harness/infoPages';
+import { listAtTop, scrollList, scrollUntil } from '../harness/feed';
+import { awaitSent, until } from '../harness/wait';
 
 const SHORT_MONTHS = [
   'Oca',
@@ -99,13 +101,20 @@ road('help, meals and the calendar from the drawer', async context => {
   mark = await logged(context);
   await step('a month forward and back', async () => {
     await page.getByTestId('company-calendar.header.rightArrow').click();
-    await page.waitForTimeout(200);
+    // back while the next month's answer is on its way
+    await until(
+      async () =>
+        (await devserver.requests({ path: '/api/calendars' }))
+          .slice(1)
+          .some(r => r.status === undefined),
+      "The next month's calendar was not asked for",
+    );
     await page.getByTestId('company-calendar.header.leftArrow').click();
-    // the slow answer for the next month has come and gone
-    await page.waitForTimeout(3500);
   });
-  expectSent(
-    await sentSince(context, mark, '/api/calendars'),
+  // the slow answer for the next month has come and gone
+  await awaitSent(
+    context,
+    () => sentSince(context, mark, '/api/calendars'),
     [
       `GET /api/calendars?month=${next.month}.${next.year}`,
       `GET /api/calendars?month=${month}.${year}`,
@@ -164,27 +173,21 @@ road('about us and the news list from the drawer', async context => {
     'The news list',
   );
 
-  const list = page.getByTestId('news-list');
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('The news list is not on the screen');
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   mark = await logged(context);
   await step('second page', async () => {
-    for (let i = 0; i < 20; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-      if (
-        (await sentSince(context, mark, '/api/news/HomePageNews')).length > 0
-      ) {
-        break;
-      }
-    }
-    await page.waitForTimeout(500);
+    await scrollUntil(
+      page,
+      'news-list',
+      1500,
+      async () =>
+        (await sentSince(context, mark, '/api/news/HomePageNews')).length > 0,
+      'Scrolling the news list asked for no second page',
+      20,
+    );
   });
-  expectSent(
-    await sentSince(context, mark, '/api/news/HomePageNews'),
+  await awaitSent(
+    context,
+    () => sentSince(context, mark, '/api/news/HomePageNews'),
     [pageOf(2)],
     'Scrolling to the end',
   );
@@ -192,13 +195,13 @@ road('about us and the news list from the drawer', async context => {
   mark = await logged(context);
   await step('pull to refresh', async () => {
     // back to the top of the list, then one pull past it
-    await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(800);
+    await scrollList(page, 'news-list', -20000);
+    await listAtTop(page, 'news-list');
+    await scrollList(page, 'news-list', -400);
   });
-  expectSent(
-    await sentSince(context, mark, '/api/news/HomePageNews'),
+  await awaitSent(
+    context,
+    () => sentSince(context, mark, '/api/news/HomePageNews'),
     [pageOf(1)],
     'Pulling to refresh',
   );
