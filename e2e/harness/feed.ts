@@ -1,7 +1,7 @@
 // Steps the feed roads share: the dev controls that deliver a push message
 // and seed news, scrolling the home list, and the feed requests sent since a
 // mark.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { Devserver } from './devserver';
 import type { RoadContext } from './road';
 import { describe } from './infoPages';
@@ -37,6 +37,39 @@ export interface PushDelivery {
 
 export function deliverPush(devserver: Devserver, delivery: PushDelivery) {
   return control(devserver, '/__dev/push/deliver', delivery);
+}
+
+const POLL_AFTER = /\/__dev\/push\/messages\?after=(\d+)/;
+
+/**
+ * Delivers a message that arrives while the app runs (in front, or opened)
+ * and waits until the page has taken it: its next poll asks for the messages
+ * after it, and everything the message led to is under way or done.
+ */
+export async function deliverPushTaken(
+  page: Page,
+  devserver: Devserver,
+  delivery: PushDelivery,
+) {
+  const polledAfter: number[] = [];
+  const onRequest = (request: Request) => {
+    const after = POLL_AFTER.exec(request.url());
+    if (after) {
+      polledAfter.push(Number(after[1]));
+    }
+  };
+  page.on('request', onRequest);
+  try {
+    const { seq } = (await deliverPush(devserver, delivery)) as {
+      seq: number;
+    };
+    await until(
+      () => polledAfter.some(after => after >= seq),
+      'The app did not take the push message',
+    );
+  } finally {
+    page.off('request', onRequest);
+  }
 }
 
 export function seedNews(devserver: Devserver, count: number, companyId = 10) {

@@ -4,17 +4,18 @@
 // one that started the app is routed once, at that start. Each step sends
 // the requests it needs and no more.
 import type { Page } from 'playwright-core';
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import {
   backHome,
   deliverPush,
+  deliverPushTaken,
   expectSame,
   feedSince,
   feedSinceSorted,
   UNREAD,
 } from '../harness/feed';
-import { logged } from '../harness/infoPages';
+import { logged, signInToHome } from '../harness/infoPages';
+import { awaitSent, until } from '../harness/wait';
 
 // The video provider's player script cannot be reached here: this small
 // stand-in takes its place and keeps the id of the video it was given.
@@ -38,16 +39,15 @@ const badge = (page: Page) =>
   page.getByTestId('tab-badge').filter({ visible: true }).first();
 
 async function badgeShows(page: Page, count: number) {
-  const deadline = Date.now() + 5000;
   let shown = '';
-  while (Date.now() < deadline) {
-    shown = (await badge(page).textContent()) ?? '';
-    if (shown === String(count)) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The badge shows ${shown}, not ${count}`);
+  await until(
+    async () => {
+      shown = (await badge(page).textContent()) ?? '';
+      return shown === String(count);
+    },
+    () => `The badge shows ${shown}, not ${count}`,
+    5000,
+  );
 }
 
 road(
@@ -56,9 +56,8 @@ road(
     const { page, step, devserver } = context;
     context.allowHttpStatus(404);
     await page.addInitScript(PLAYER_STAND_IN);
-    await signIn(context, '5321234567', 'Ayşe Yılmaz');
+    await signInToHome(context);
     await page.getByTestId('home-list').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(1000);
     const before = Number(await badge(page).textContent());
 
     let mark = await logged(context);
@@ -113,12 +112,12 @@ road(
 
     mark = await logged(context);
     await step('an opened message without data does nothing', async () => {
-      await deliverPush(devserver, { kind: 'opened' });
-      await page.waitForTimeout(1500);
+      await deliverPushTaken(page, devserver, { kind: 'opened' });
       await page.getByTestId('home-list').filter({ visible: true }).waitFor();
     });
-    expectSame(
-      (await devserver.requests()).slice(mark).map(r => r.path),
+    await awaitSent(
+      context,
+      async () => (await devserver.requests()).slice(mark).map(r => r.path),
       [],
       'An opened message without data',
     );
@@ -164,12 +163,12 @@ road(
           .getByText("Yeni ofisimiz Ankara'da açıldı", { exact: true })
           .first()
           .waitFor();
-        await page.waitForTimeout(800);
       },
     );
     // The home screen's own first show, and the article once.
-    expectSame(
-      await feedSinceSorted(context, mark),
+    await awaitSent(
+      context,
+      () => feedSinceSorted(context, mark),
       [
         UNREAD,
         'GET /api/companies/about',
@@ -184,7 +183,6 @@ road(
     );
     await step('back on the home screen, nothing opens again', async () => {
       await backHome(context, 'Coming back after the start');
-      await page.waitForTimeout(1000);
     });
   },
 );
