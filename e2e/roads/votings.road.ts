@@ -1,7 +1,8 @@
 // Votings: vote with the emoji, number and star scales through to the thanks
 // popup and find each voting among the answered ones; a double tap on
 // "Bitir" posts once; a failed vote shows the failure popup and leaves the
-// voting open; a search over the answered votings.
+// voting open; a voting answered while another one's post is under way is
+// posted too; a search over the answered votings.
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
@@ -96,17 +97,6 @@ road(
         .waitFor();
     });
 
-    await step('number voting', async () => {
-      await openVoting(page, 'Servis Saatleri');
-      await onPage(page, 0).getByTestId('scale-step-2').click();
-      await onPage(page, 0).getByText('Kararsızım', { exact: true }).waitFor();
-      await onPage(page, 0).getByText('Bitir', { exact: true }).click();
-      await page.getByText(THANKS, { exact: true }).waitFor();
-    });
-    expectBody((await posts(context))[1], [{ questionId: 70201, answer: 3 }]);
-    await closeFeedback(page);
-    await answeredRow(page, 'Servis Saatleri').waitFor();
-
     await devserver.setFault({
       method: 'POST',
       path: '/api/votings',
@@ -129,17 +119,47 @@ road(
       throw new Error('A refused vote shows as answered');
     }
 
-    await step('star vote again', async () => {
+    // the number vote's post is slow: the star vote is answered meanwhile
+    await devserver.setFault({
+      method: 'POST',
+      path: '/api/votings',
+      kind: 'slow',
+      delayMs: 5000,
+      sticky: false,
+    });
+    const before = (await posts(context)).length;
+    await step('number voting, its post under way', async () => {
+      await openVoting(page, 'Servis Saatleri');
+      await onPage(page, 0).getByTestId('scale-step-2').click();
+      await onPage(page, 0).getByText('Kararsızım', { exact: true }).waitFor();
+      await onPage(page, 0).getByText('Bitir', { exact: true }).click();
+      await page.getByTestId('voting-modal').waitFor({ state: 'hidden' });
+    });
+    await step('star vote again, sent beside it', async () => {
       await openVoting(page, 'Hijyen Uygulamaları');
       await onPage(page, 0).getByTestId('scale-step-3').click();
       await onPage(page, 0).getByText('4 yıldız', { exact: true }).waitFor();
       await onPage(page, 0).getByText('Bitir', { exact: true }).click();
+      await page.getByTestId('voting-modal').waitFor({ state: 'hidden' });
       await page.getByText(THANKS, { exact: true }).waitFor();
     });
-    const all = await posts(context);
-    expectBody(all[all.length - 1], [{ questionId: 70301, answer: 4 }]);
-    await closeFeedback(page);
-    await answeredRow(page, 'Hijyen Uygulamaları').waitFor();
+    await step('both votings answered', async () => {
+      await answeredRow(page, 'Hijyen Uygulamaları').waitFor();
+      await answeredRow(page, 'Servis Saatleri').waitFor({ timeout: 10000 });
+      await context.settled();
+      await closeFeedback(page);
+    });
+    const both = (await posts(context)).slice(before);
+    const bodies = both.map(r => JSON.stringify(r.body)).sort();
+    const want = [
+      [{ questionId: 70201, answer: 3 }],
+      [{ questionId: 70301, answer: 4 }],
+    ]
+      .map(b => JSON.stringify(b))
+      .sort();
+    if (JSON.stringify(bodies) !== JSON.stringify(want)) {
+      throw new Error(`The two votes sent ${bodies.join(', ')}`);
+    }
 
     await step('search answered votings', async () => {
       await page.getByTestId('header-search-button').click();
