@@ -5,6 +5,7 @@
 // percent-encoded.
 import { http } from '../services/http/client';
 import { API_HOST_URL, EDUCATIONS_API_URL } from './endpoints';
+import type { Page } from '../utils/paging';
 import type { Identifier, ResponseEnvelope } from './types';
 import { recordsOf } from './records';
 
@@ -33,6 +34,8 @@ export interface EducationRecord {
 
 /** One certificate of the user. */
 export interface CertificateRecord {
+  /** The certificate's id, when the back end sends one. */
+  id?: Identifier;
   title: string;
   /** Shown as it comes. */
   date: string;
@@ -158,6 +161,15 @@ function getCertificates(
   page: number,
 ): Promise<PagedListResult<CertificateRecord>> {
   return loadPage(pageUrl('/certificates', page), loaded);
+}
+
+/** Page `page` of a paged list alone, with whether a further one may follow. */
+export async function pageAlone<T>(
+  load: (loaded: readonly T[], page: number) => Promise<PagedListResult<T>>,
+  page: number,
+): Promise<Page<T>> {
+  const { data, canLoadMore } = await load([], page);
+  return { entries: data, more: canLoadMore };
 }
 
 // ---------------------------------------------------------------------------

@@ -1,12 +1,12 @@
 import { watchFocus, type FocusSource } from './focusLoad';
 
-function fakeNavigation() {
+function fakeNavigation(focused = true) {
   const listeners = {
     focus: new Set<() => void>(),
     blur: new Set<() => void>(),
   };
   const navigation: FocusSource = {
-    isFocused: () => true,
+    isFocused: () => focused,
     addListener: (type, listener) => {
       listeners[type].add(listener);
       return () => listeners[type].delete(listener);
@@ -32,3 +32,22 @@ it('loads once for the first show and its focus, then at every focus after a blu
   remove();
   expect(listeners.focus.size + listeners.blur.size).toBe(0);
 });
+
+it.each([
+  ['loads at once and again at the focus', 'load', 1, 2],
+  ['waits for the focus', 'wait', 0, 1],
+] as const)(
+  'made while its screen is covered, it %s',
+  (_, whileCovered, atOnce, afterFocus) => {
+    const { navigation, emit } = fakeNavigation(false);
+    const load = jest.fn();
+    watchFocus(navigation, load, { whileCovered });
+    expect(load).toHaveBeenCalledTimes(atOnce);
+    emit('focus');
+    emit('focus');
+    expect(load).toHaveBeenCalledTimes(afterFocus);
+    emit('blur');
+    emit('focus');
+    expect(load).toHaveBeenCalledTimes(afterFocus + 1);
+  },
+);

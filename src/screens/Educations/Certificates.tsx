@@ -1,24 +1,31 @@
-// The "Sertifikalar" tab: the user's certificates page by page. Page 1 loads
-// when the list is made and on every focus of the trainings screen; a page
-// that fails keeps the rows, and a pull that fails also stops further pages
-// until the next focus or a pull that works. No category applies here.
+// The "Sertifikalar" tab: the user's certificates page by page, keyed by
+// their id (their picture's address when the back end sends no id). Page 1
+// loads when the list is made and on every focus of the trainings screen; a
+// page that fails keeps the rows, and a pull that fails also stops further
+// pages until the next focus or a pull that works. No category applies here.
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { educationsApi, type CertificateRecord } from '../../api/educationsApi';
+import {
+  educationsApi,
+  pageAlone,
+  type CertificateRecord,
+} from '../../api/educationsApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
+import type { PagerState } from '../../utils/paging';
+import { usePagedList } from '../../utils/usePagedList';
 import CertificateItem from './CertificateItem';
 import type { TrainingsNavigation } from './TrainingCard';
-import { usePagedList, type FailureRule } from './usePagedList';
 
-export const certificatesFailure: FailureRule<CertificateRecord> = (
-  state,
-  kind,
-) =>
-  kind === 'refresh'
-    ? { ...state, canLoadMore: false, refreshing: false, loadingMore: false }
-    : { ...state, canLoadMore: true, loadingMore: false };
+const certificateKey = (certificate: CertificateRecord) =>
+  String(certificate.id ?? certificate.certificateUrl);
+
+/** A failed page 1 keeps the rows; after a pull no further page follows. */
+const keptRows = (
+  state: PagerState<CertificateRecord>,
+  refresh: boolean,
+): PagerState<CertificateRecord> => ({ ...state, more: !refresh });
 
 export default function Certificates({
   navigation,
@@ -27,21 +34,22 @@ export default function Certificates({
 }) {
   const list = usePagedList<CertificateRecord>({
     navigation,
-    request: educationsApi.getCertificates,
+    idOf: certificateKey,
+    fetchPage: page => pageAlone(educationsApi.getCertificates, page),
     loadWhenMade: true,
-    onFailure: certificatesFailure,
+    afterFailedFirst: keptRows,
   });
   return (
     <FlatList
       testID="certificates"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list.items}
-      keyExtractor={(_item, index) => String(index)}
+      data={list.rows}
+      keyExtractor={certificateKey}
       renderItem={({ item, index }) => (
         <CertificateItem
           item={item}
-          lastItem={index === list.items.length - 1}
+          lastItem={index === list.rows.length - 1}
         />
       )}
       ItemSeparatorComponent={Separator}

@@ -290,7 +290,10 @@ describe('the refresh flag', () => {
     expect(listRequests().sort()).toEqual([...PAGE_1].sort());
   });
 
-  it('rising while covered: the lists load when the screen shows again', async () => {
+  it('rising while covered: the lists load when the screen shows again, page 1 before any further page', async () => {
+    server
+      .onGet(`${BASE}/?startPage=2&pageSize=10`)
+      .reply(200, { succeeded: true, data: [training(7, 'Sayfa 2')] });
     const { store, navigationRef } = await show();
     fireEvent.press(screen.getByText('Liste /'));
     await settle();
@@ -299,6 +302,11 @@ describe('the refresh flag', () => {
       store.dispatch(setRefreshEducationTabs(true));
     });
     await settle(110);
+    // the new, empty list reports its end as soon as it is laid out
+    fireEvent(
+      screen.getByTestId('all-trainings', { includeHiddenElements: true }),
+      'endReached',
+    );
     await settle(60);
     expect(store.getState().refreshControllerReducer.refreshEducationTabs).toBe(
       false,
@@ -310,6 +318,12 @@ describe('the refresh flag', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(listRequests().sort()).toEqual([...PAGE_1].sort());
+    fireEvent(screen.getByTestId('all-trainings'), 'endReached');
+    await settle();
+    expect(requests().filter(u => u.startsWith('/?'))).toEqual([
+      '/?startPage=1&pageSize=10',
+      '/?startPage=2&pageSize=10',
+    ]);
   });
 
   it('rising while search results show: the results stay alone, "Geri Dön" builds the tabs', async () => {

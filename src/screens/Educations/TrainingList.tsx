@@ -1,18 +1,21 @@
 // One of the three paged training lists of the trainings screen: the list's
-// request with the chosen category, one card per training. A failed further
-// page keeps the cards shown; a failed first page empties the list, which
-// then starts again from page 1.
+// request with the chosen category, one card per training, keyed by its id.
+// Made behind another screen (the tabs built anew after a lesson), it loads
+// when the screen shows again. A failed further page keeps the cards shown; a
+// failed first page empties the list until the next focus, pull or category.
 import React, { type ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import type {
-  CategoryId,
-  EducationRecord,
-  PagedListResult,
+import {
+  pageAlone,
+  type CategoryId,
+  type EducationRecord,
+  type PagedListResult,
 } from '../../api/educationsApi';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
+import { emptyPagerState, type PagerState } from '../../utils/paging';
+import { usePagedList } from '../../utils/usePagedList';
 import type { TrainingCardProps, TrainingsNavigation } from './TrainingCard';
-import { usePagedList, type FailureRule } from './usePagedList';
 
 export interface TrainingListProps {
   navigation: TrainingsNavigation;
@@ -26,19 +29,9 @@ type TrainingRequest = (
   categoryId?: CategoryId,
 ) => Promise<PagedListResult<EducationRecord>>;
 
-export const trainingListFailure: FailureRule<EducationRecord> = (
-  state,
-  kind,
-) =>
-  kind === 'more'
-    ? { ...state, canLoadMore: true, loadingMore: false, refreshing: false }
-    : {
-        items: [],
-        page: 0,
-        canLoadMore: true,
-        loadingMore: false,
-        refreshing: false,
-      };
+/** A failed page 1 empties the list. */
+const emptied = (): PagerState<EducationRecord> =>
+  emptyPagerState<EducationRecord>();
 
 export default function TrainingList({
   navigation,
@@ -53,22 +46,27 @@ export default function TrainingList({
 }) {
   const list = usePagedList<EducationRecord>({
     navigation,
-    request: (loaded, page) => request(loaded, page, categoryId),
+    idOf: training => training.id,
+    fetchPage: page =>
+      pageAlone<EducationRecord>(
+        (loaded, asked) => request(loaded, asked, categoryId),
+        page,
+      ),
     filter: categoryId,
-    onFailure: trainingListFailure,
+    afterFailedFirst: emptied,
   });
   return (
     <FlatList
       testID={testID}
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list.items}
-      keyExtractor={(_item, index) => String(index)}
+      data={list.rows}
+      keyExtractor={item => String(item.id)}
       renderItem={({ item, index }) => (
         <Card
           item={item}
           navigation={navigation}
-          lastItem={index === list.items.length - 1}
+          lastItem={index === list.rows.length - 1}
         />
       )}
       onEndReached={list.onEndReached}

@@ -158,7 +158,7 @@ describe.each(lists)('%s', (_name, List, path) => {
 });
 
 describe('a first page that fails', () => {
-  it('empties the list, which then starts again from page 1', async () => {
+  it('empties the list, whose end then asks nothing; a pull loads page 1 again', async () => {
     answerPages(20);
     const { navigationRef } = await show(AllTrainings);
     await endReached();
@@ -174,11 +174,33 @@ describe('a first page that fails', () => {
     expect(shownIds()).toEqual([]);
 
     await endReached();
+    expect(requests()).toEqual(['/?startPage=1&pageSize=10']);
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
     expect(requests()).toEqual([
       '/?startPage=1&pageSize=10',
       '/?startPage=1&pageSize=10',
     ]);
     expect(shownIds()).toHaveLength(10);
+  });
+});
+
+describe('a further page', () => {
+  it('leaves out a training already shown, keyed by its id', async () => {
+    server
+      .onGet(`${BASE}/?startPage=1&pageSize=10`)
+      .reply(200, { succeeded: true, data: trainings(1, 10) });
+    // a training published meanwhile pushes the tenth onto page 2
+    server
+      .onGet(`${BASE}/?startPage=2&pageSize=10`)
+      .reply(200, { succeeded: true, data: trainings(10, 3) });
+    await show(AllTrainings);
+    await endReached();
+    expect(shownIds()).toEqual(trainings(1, 12).map(t => t.id));
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.keyExtractor(training(7), 0)).toBe('7');
   });
 });
 
