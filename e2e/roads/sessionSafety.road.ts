@@ -4,7 +4,9 @@
 // profile once.
 import type { Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
-import { road } from '../harness/road';
+import { road, type RoadContext } from '../harness/road';
+import { describe } from '../harness/infoPages';
+import { awaitSent, until } from '../harness/wait';
 
 const PROFILE_PATH = '/api/identity/profile';
 const SLOW_MS = 2500;
@@ -31,6 +33,27 @@ async function subscriptionsOf(devserverUrl: string, token: string | null) {
   return token === null ? undefined : subscriptions[token];
 }
 
+/** The home tab pressed, and in front: it has read the unread count. */
+async function homeTab(context: RoadContext) {
+  const { page, devserver } = context;
+  const from = (await devserver.requests()).length;
+  await page.getByLabel('Ana Sayfa').last().click();
+  await until(
+    async () =>
+      (await devserver.requests())
+        .slice(from)
+        .some(r => r.path === '/api/Notifications/unread-count'),
+    'The home tab did not come to the front',
+  );
+}
+
+/** The profile requests sent after `from` of them. */
+async function profileLoads(context: RoadContext, from: number) {
+  return (await context.devserver.requests({ path: PROFILE_PATH }))
+    .slice(from)
+    .map(describe);
+}
+
 async function openProfileTab(page: Page) {
   await page.getByText('Profil', { exact: true }).last().click();
   await page.getByText('Çıkış yap', { exact: true }).waitFor();
@@ -42,26 +65,22 @@ road('opening the profile tab sends one profile request', async context => {
 
   const before = (await devserver.requests({ path: PROFILE_PATH })).length;
   await step('profile tab opened', () => openProfileTab(page));
-  await page.waitForTimeout(1500); // time for a second load, if any
-  const loads = (await devserver.requests({ path: PROFILE_PATH })).slice(
-    before,
+  // a second load, if any, would be in the log once the page has settled
+  await awaitSent(
+    context,
+    () => profileLoads(context, before),
+    [`GET ${PROFILE_PATH}`],
+    'Opening the tab',
   );
-  if (loads.length !== 1) {
-    throw new Error(`Opening the tab sent ${loads.length} profile requests`);
-  }
 
-  await step('home tab', async () => {
-    await page.getByLabel('Ana Sayfa').last().click();
-    await page.waitForTimeout(500);
-  });
+  await step('home tab', () => homeTab(context));
   await step('profile tab again', () => openProfileTab(page));
-  await page.waitForTimeout(1000);
-  const again = (await devserver.requests({ path: PROFILE_PATH })).slice(
-    before,
+  await awaitSent(
+    context,
+    () => profileLoads(context, before),
+    [`GET ${PROFILE_PATH}`, `GET ${PROFILE_PATH}`],
+    'Opening the tab and coming back',
   );
-  if (again.length !== 2) {
-    throw new Error(`Coming back sent ${again.length - 1} profile requests`);
-  }
 });
 
 road(
@@ -74,13 +93,14 @@ road(
     // the device holds the user's topics
     const signedIn = await browserKeys(page);
     let topics: string[] | undefined;
-    for (let i = 0; i < 50; i++) {
-      topics = await subscriptionsOf(devserver.url, signedIn.pushToken);
-      if (topics?.length) {
-        break;
-      }
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => {
+        topics = await subscriptionsOf(devserver.url, signedIn.pushToken);
+        return Boolean(topics?.length);
+      },
+      'The device was given no topics',
+      5000,
+    ).catch(() => undefined);
     if (!signedIn.token || !topics?.length) {
       throw new Error(
         `Signed in with ${JSON.stringify(signedIn)} and topics ${topics}`,
@@ -94,22 +114,17 @@ road(
       delayMs: SLOW_MS,
       sticky: true,
     });
-    await step('home tab', async () => {
-      await page.getByLabel('Ana Sayfa').last().click();
-      await page.waitForTimeout(300);
-    });
+    await step('home tab', () => homeTab(context));
     const before = (await devserver.requests({ path: PROFILE_PATH })).length;
     await step('profile tab again, its answer slow', async () => {
       await openProfileTab(page);
-      for (;;) {
-        const loads = (await devserver.requests({ path: PROFILE_PATH })).slice(
-          before,
-        );
-        if (loads.some(r => r.status === undefined)) {
-          break;
-        }
-        await page.waitForTimeout(50);
-      }
+      await until(
+        async () =>
+          (await devserver.requests({ path: PROFILE_PATH }))
+            .slice(before)
+            .some(r => r.status === undefined),
+        'The slow profile request did not arrive',
+      );
     });
 
     await step('sign-out dialog', async () => {
@@ -125,7 +140,9 @@ road(
     });
 
     await step('well after the slow answer', async () => {
-      await page.waitForTimeout(SLOW_MS + 2000);
+      // the slow answer has come (or its request was dropped), and what it
+      // would lead to is done
+      await context.settled(SLOW_MS + 5000);
       await page.getByPlaceholder('Cep Telefonu (5XX XXXXXXX)').waitFor();
     });
     if (await page.getByText('Çıkış yap', { exact: true }).count()) {
