@@ -19,14 +19,22 @@ function packageOf(name) {
 function babelConfigKey(projectRoot) {
   const file = path.join(projectRoot, 'babel.config.js');
   const config = require(file);
-  const named = [...(config.presets ?? []), ...(config.plugins ?? [])].map(
-    entry => (Array.isArray(entry) ? entry[0] : entry),
-  );
+  // a preset or plugin written in the file itself is covered by the file
+  const named = [...(config.presets ?? []), ...(config.plugins ?? [])]
+    .map(entry => (Array.isArray(entry) ? entry[0] : entry))
+    .filter(entry => typeof entry === 'string');
   const versions = named.map(name => {
     const pkg = packageOf(name);
-    const manifest = require.resolve(`${pkg}/package.json`, {
-      paths: [projectRoot],
-    });
+    let manifest;
+    try {
+      manifest = require.resolve(`${pkg}/package.json`, {
+        paths: [projectRoot],
+      });
+    } catch {
+      // a short name that Babel expands ('x' for 'babel-plugin-x') counts
+      // by the file alone
+      return pkg;
+    }
     return `${pkg}@${JSON.parse(fs.readFileSync(manifest, 'utf8')).version}`;
   });
   return crypto

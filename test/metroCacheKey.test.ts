@@ -13,14 +13,15 @@ const REPO = path.resolve(__dirname, '..');
 
 interface Fixture {
   lazy: string[];
-  plugins: string[];
+  /** The plugin list as written in babel.config.js. */
+  plugins: string;
   comment: string;
   pluginVersion: string;
 }
 
 const BASE: Fixture = {
   lazy: ['react-native-calendars', 'react-native-pdf'],
-  plugins: ['fake-babel-plugin'],
+  plugins: "['fake-babel-plugin']",
   comment: '// lazy libraries',
   pluginVersion: '1.0.0',
 };
@@ -42,7 +43,7 @@ module.exports = {
   presets: [['module:@react-native/babel-preset', { lazyImportExportTransform: ${JSON.stringify(
     fixture.lazy,
   )} }]],
-  plugins: ${JSON.stringify(fixture.plugins)},
+  plugins: ${fixture.plugins},
 };
 `,
   );
@@ -88,7 +89,21 @@ describe("Metro's transform cache version", () => {
     ['the lazy list is emptied', { lazy: [] }],
     [
       'a plugin is added',
-      { plugins: [...BASE.plugins, '@babel/plugin-transform-dynamic-import'] },
+      {
+        plugins:
+          "['fake-babel-plugin', '@babel/plugin-transform-dynamic-import']",
+      },
+    ],
+    [
+      'a plugin written in the file is added',
+      { plugins: "['fake-babel-plugin', () => ({ visitor: {} })]" },
+    ],
+    [
+      'a plugin with options is added',
+      {
+        plugins:
+          "['fake-babel-plugin', ['@babel/plugin-transform-dynamic-import', {}]]",
+      },
     ],
     ['only the file changes', { comment: '// libraries loaded on first use' }],
     ['a named plugin is upgraded', { pluginVersion: '1.0.1' }],
