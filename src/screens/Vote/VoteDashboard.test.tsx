@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
+import { doubleTap } from '../../../test/doubleTap';
 import { settle } from '../../../test/settle';
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { renderInStack } from '../../../test/screenStack';
@@ -167,11 +168,11 @@ describe('VoteDashboard', () => {
     expect(answeredTitles()).toEqual(['Oylama 3']);
   });
 
-  it('posts a vote from the carousel, thanks once the popup has hidden, and reloads both lists', async () => {
+  it('posts a vote from the carousel (opened once by a double tap), thanks once the popup has hidden, and reloads both lists', async () => {
     answer([voting(1)], []);
     server.onPost(BASE).reply(200, envelope(null));
     await show();
-    fireEvent.press(screen.getByTestId('vote-swiper-open'));
+    doubleTap(screen.getByTestId('vote-swiper-open'));
     expect(jest.mocked(logOnFirestore)).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('scale-step-4'));
     fireEvent.press(screen.getByText('Bitir'));

@@ -84,7 +84,7 @@ export default function VoteDashboard() {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [errorModal, setErrorModal] = useState(false);
   /** Counts openings, so every opening draws a fresh popup. */
-  const [opening, setOpening] = useState(0);
+  const [openings, setOpenings] = useState(0);
 
   const orgVotings = useRef<VotingRecord[]>([]);
   const loads = useLatestGate();
@@ -93,6 +93,7 @@ export default function VoteDashboard() {
   const sends = useLatestGate();
   /** One post per voting at a time; another voting's post goes on meanwhile. */
   const posting = useSingleAction();
+  const opening = useSingleAction();
   /** The popup that waits for the voting popup to finish hiding. */
   const pendingOutcome = useRef<Outcome | null>(null);
   const votingPopupHidden = useRef(true);
@@ -148,13 +149,14 @@ export default function VoteDashboard() {
     }
   };
 
-  const openVotingModal = (voting: VotingRecord) => {
-    logVotingItem(appStore.getState().profileReducer, voting);
-    votingPopupHidden.current = false;
-    setSelectedVoting(voting);
-    setOpening(n => n + 1);
-    setVotingModal(true);
-  };
+  const openVotingModal = (voting: VotingRecord) =>
+    opening.run(() => {
+      logVotingItem(appStore.getState().profileReducer, voting);
+      votingPopupHidden.current = false;
+      setSelectedVoting(voting);
+      setOpenings(n => n + 1);
+      setVotingModal(true);
+    });
 
   const closeVotingModal = () => {
     navigation.setParams({ voting: undefined });
@@ -251,7 +253,7 @@ export default function VoteDashboard() {
       ) : null}
       {selectedVoting !== null ? (
         <VotingModal
-          key={opening}
+          key={openings}
           isVisible={votingModal}
           voting={selectedVoting}
           closeModal={closeVotingModal}
