@@ -1,5 +1,5 @@
-import React from 'react';
-import { TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '../../test/render';
 import HeaderWithDrawerAndSearch from './HeaderWithDrawerAndSearch';
 
@@ -77,5 +77,38 @@ describe('HeaderWithDrawerAndSearch', () => {
     expect(input().props.value).toBe('');
     expect(focus).toHaveBeenCalledTimes(2);
     expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the text its screen holds, and is emptied with the screen’s copy', () => {
+    const onInitSearch = jest.fn();
+    function Holder() {
+      const [text, setText] = useState('');
+      return (
+        <>
+          <HeaderWithDrawerAndSearch
+            navigation={{
+              navigate: jest.fn(),
+              goBack: jest.fn(),
+              dispatch: jest.fn(),
+            }}
+            placeholder="Eğitim Ara"
+            value={text}
+            onInitSearch={onInitSearch}
+            onChangeText={setText}
+          />
+          <Pressable onPress={() => setText('')}>
+            <Text>Boşalt</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Holder />);
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.changeText(input(), 'yangın');
+    expect(input().props.value).toBe('yangın');
+    fireEvent.press(screen.getByText('Boşalt'));
+    expect(input().props.value).toBe('');
+    fireEvent(input(), 'submitEditing');
+    expect(onInitSearch).toHaveBeenCalledWith('');
   });
 });

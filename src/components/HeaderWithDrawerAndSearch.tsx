@@ -3,6 +3,8 @@
 // change of the text is reported, a submit (keyboard or the field's search
 // button) runs the search and keeps the text, and the close button empties
 // the text, reports the empty text and leaves search mode without searching.
+// A screen that holds the text itself gives it as `value`, so that emptying
+// its copy empties the field too.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { colors } from '../config/colors';
@@ -24,6 +26,8 @@ export interface HeaderWithDrawerAndSearchProps {
   onInitSearch: (text: string) => void;
   /** Told every change of the text, and "" when search mode closes. */
   onChangeText: (text: string) => void;
+  /** The field's text when the screen holds it; the header keeps its own otherwise. */
+  value?: string;
   placeholder?: string;
   backgroundColor?: string;
   /** Accepted like the other headers take it; it changes nothing here. */
@@ -34,11 +38,13 @@ export default function HeaderWithDrawerAndSearch({
   navigation,
   onInitSearch,
   onChangeText,
+  value,
   placeholder,
   backgroundColor = '#ffffff',
 }: HeaderWithDrawerAndSearchProps) {
   const [searchOpen, setSearchOpen] = useState(false);
-  const [text, setText] = useState('');
+  const [ownText, setText] = useState('');
+  const text = value ?? ownText;
   const input = useRef<TextInput>(null);
 
   // opening search mode puts the focus into the field, so the keyboard opens
@@ -48,9 +54,9 @@ export default function HeaderWithDrawerAndSearch({
     }
   }, [searchOpen]);
 
-  const changeText = (value: string) => {
-    setText(value);
-    onChangeText(value);
+  const changeText = (changed: string) => {
+    setText(changed);
+    onChangeText(changed);
   };
 
   const closeSearch = () => {

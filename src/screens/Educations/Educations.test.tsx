@@ -7,7 +7,9 @@ import type { EducationRecord } from '../../api/educationsApi';
 import { http } from '../../services/http/client';
 import TokenService from '../../services/tokenService';
 import { createAppStore, setRefreshEducationTabs } from '../../store';
-import Educations from './Educations';
+import Educations, { NO_RESULT_TEXT } from './Educations';
+
+type NavigationRef = ReturnType<typeof renderInStack>['navigationRef'];
 
 const BASE = 'https://backend.test/api/Educations';
 
@@ -243,6 +245,54 @@ describe('the search', () => {
       ).toBeTruthy();
       expect(screen.queryByTestId('search-spinner')).toBeNull();
       expect(searches()).toHaveLength(1 + sent);
+    },
+  );
+
+  it('shows no "no records" text while a search runs', async () => {
+    let answer: (() => void) | undefined;
+    server.onGet(new RegExp(`^${BASE}/search`)).reply(
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve([200, { succeeded: true, data: [] }]);
+        }),
+    );
+    await show();
+    await searchFor('yangın');
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
+    answer?.();
+    await settle();
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['"Geri Dön"', async () => fireEvent.press(screen.getByText('Geri Dön'))],
+    [
+      'a return from a training detail',
+      async (navigationRef: NavigationRef) => {
+        fireEvent.press(screen.getByText('Bulunan eğitim'));
+        await settle();
+        act(() => navigationRef.goBack());
+      },
+    ],
+  ])(
+    'after %s the header’s field is empty with the screen’s copy, and a new search sends its text',
+    async (_, leave) => {
+      server.onGet(new RegExp(`^${BASE}/search`)).reply(200, {
+        succeeded: true,
+        data: [training(9, 'Bulunan eğitim')],
+      });
+      const { navigationRef } = await show();
+      await searchFor('bulunan');
+      await leave(navigationRef);
+      await settle();
+      expect(screen.getByTestId('header-search-input').props.value).toBe('');
+      await searchFor('yangın');
+      expect(searches()).toEqual([
+        '/search?searchKey=bulunan',
+        '/search?searchKey=yang%C4%B1n',
+      ]);
     },
   );
 

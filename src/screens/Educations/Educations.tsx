@@ -2,7 +2,9 @@
 // selector, and either the four tabs or the result of a search. Every focus
 // leaves search mode and shows the tabs; when a lesson screen reports new
 // progress (the store's refresh flag rises) the tabs are built anew, so that
-// every list starts again from page 1 on its first tab.
+// every list starts again from page 1 on its first tab. The header's search
+// field shows the screen's copy of the text, so both are emptied together;
+// only the newest search's answer is shown.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +22,6 @@ import {
 import HeaderWithDrawerAndSearch from '../../components/HeaderWithDrawerAndSearch';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession, isSessionEnded } from '../../services/session';
 import TokenService from '../../services/tokenService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setRefreshEducationTabs } from '../../store';
@@ -53,36 +54,29 @@ export default function Educations({
   const [category, setCategory] = useState<CategoryId>(null);
 
   const search = useLatestGate();
+  // a rebuild of the tabs under way; a search or a focus outdates it
+  const rebuild = useLatestGate();
   const latest = useRef({ searchText, category });
   latest.current = { searchText, category };
-  const mounted = useRef(true);
-  // a rebuild of the tabs under way; a search or a focus outdates it
-  const rebuild = useRef(0);
-  // while a search is shown the tabs stay away; leaving it builds them anew
-  const searching = useRef(searchMode);
-  searching.current = searchMode;
 
-  /** Back to the tabs: search mode and the screen's text go, a search under way is dropped. */
+  /** Back to the tabs: search mode and the text go, a search under way is dropped. */
   const showTabs = useCallback(() => {
     search.cancel();
-    rebuild.current += 1;
+    rebuild.cancel();
     setLoading(false);
     setSearchMode(false);
     setSearchText('');
     setTabsShown(true);
-  }, [search]);
+  }, [search, rebuild]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const removeFocus = navigation.addListener('focus', () => {
-      showTabs();
-      dispatch(setRefreshEducationTabs(false));
-    });
-    return () => {
-      mounted.current = false;
-      removeFocus();
-    };
-  }, [navigation, dispatch, showTabs]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        showTabs();
+        dispatch(setRefreshEducationTabs(false));
+      }),
+    [navigation, dispatch, showTabs],
+  );
 
   const lastFlag = useRef(refreshEducationTabs);
   useEffect(() => {
@@ -92,17 +86,18 @@ export default function Educations({
       return;
     }
     dispatch(setRefreshEducationTabs(false));
-    if (searching.current) {
+    // while a search is shown the tabs stay away; leaving it builds them anew
+    if (searchMode) {
       return;
     }
     setTabsShown(false);
-    const mine = ++rebuild.current;
+    const isNewest = rebuild.begin();
     delay(REBUILD_MS).then(() => {
-      if (mounted.current && rebuild.current === mine) {
+      if (isNewest()) {
         setTabsShown(true);
       }
     });
-  }, [refreshEducationTabs, dispatch]);
+  }, [refreshEducationTabs, searchMode, dispatch, rebuild]);
 
   const runSearch = async () => {
     Keyboard.dismiss();
@@ -111,13 +106,11 @@ export default function Educations({
       showTabs();
       return;
     }
-    const isLatest = search.begin();
-    const session = currentSession();
-    rebuild.current += 1;
+    const stillWanted = search.begin();
+    rebuild.cancel();
     setLoading(true);
     setSearchMode(true);
     setTabsShown(false);
-    const stillWanted = () => isLatest() && session.isCurrent();
     const token = await TokenService.getService().getAccessToken();
     if (!stillWanted()) {
       return;
@@ -133,8 +126,9 @@ export default function Educations({
         setSearchResults(results);
         setLoading(false);
       }
-    } catch (failure) {
-      if (!isSessionEnded(failure) && stillWanted()) {
+    } catch {
+      // a search cut by a sign-out is no longer wanted
+      if (stillWanted()) {
         setSearchResults([]);
         setLoading(false);
       }
@@ -158,6 +152,7 @@ export default function Educations({
         navigation={navigation}
         placeholder="Eğitim Ara"
         backgroundColor="#ffffff"
+        value={searchText}
         onChangeText={setSearchText}
         onInitSearch={() => {
           runSearch();
@@ -176,7 +171,9 @@ export default function Educations({
       ) : null}
       {searchMode && searchResults.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{NO_RESULT_TEXT}</Text>
+          {loading ? null : (
+            <Text style={styles.emptyText}>{NO_RESULT_TEXT}</Text>
+          )}
           {backButton}
         </View>
       ) : null}
@@ -187,7 +184,7 @@ export default function Educations({
             testID="search-results"
             contentContainerStyle={styles.resultList}
             data={searchResults}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={item => String(item.id)}
             renderItem={({ item }) => (
               <TrainingItem item={item} navigation={navigation} />
             )}
