@@ -3,16 +3,18 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '../../test/render';
 import HeaderWithDrawerAndSearch from './HeaderWithDrawerAndSearch';
 
+const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+});
+
 function renderHeader() {
   const onInitSearch = jest.fn();
   const onChangeText = jest.fn();
   render(
     <HeaderWithDrawerAndSearch
-      navigation={{
-        navigate: jest.fn(),
-        goBack: jest.fn(),
-        dispatch: jest.fn(),
-      }}
+      navigation={fakeNavigation()}
       placeholder="Eğitim Ara"
       onInitSearch={onInitSearch}
       onChangeText={onChangeText}
@@ -86,11 +88,7 @@ describe('HeaderWithDrawerAndSearch', () => {
       return (
         <>
           <HeaderWithDrawerAndSearch
-            navigation={{
-              navigate: jest.fn(),
-              goBack: jest.fn(),
-              dispatch: jest.fn(),
-            }}
+            navigation={fakeNavigation()}
             placeholder="Eğitim Ara"
             value={text}
             onInitSearch={onInitSearch}
