@@ -71,6 +71,35 @@ export async function untilSent(
   );
 }
 
+/** Waits until a request to the path has reached the devserver and has no answer yet. */
+export async function underWay(
+  context: RoadContext,
+  path: string,
+): Promise<void> {
+  let request: unknown;
+  await until(
+    async () => {
+      [request] = await context.devserver.requests({ path });
+      if (request && (request as { status?: number }).status !== undefined) {
+        throw new Error(`${path} was answered before it was seen under way`);
+      }
+      return request !== undefined;
+    },
+    () => `${path} was not under way (${JSON.stringify(request)})`,
+  );
+}
+
+/** Waits until every request to the path (one at least) has its answer. */
+export async function answered(
+  context: RoadContext,
+  path: string,
+): Promise<void> {
+  await until(async () => {
+    const requests = await context.devserver.requests({ path });
+    return requests.length > 0 && requests.every(r => r.status !== undefined);
+  }, `${path} got no answer`);
+}
+
 /**
  * What a step should send and no more: waits until `read` gives `expected`
  * (see untilSent), then until the page has settled (see

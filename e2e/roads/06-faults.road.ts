@@ -3,6 +3,7 @@
 import { enterCode, reachLogin, requestCode, signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import { errorPopup, firstSlideDrawn } from '../harness/screens';
+import { underWay } from '../harness/wait';
 
 const DEFAULT_SLOGAN = 'Bilişim Sektöründe Lider Firma';
 const SIGN_IN_FAILED = 'Bir hata ile karşılaşıldı';
@@ -51,21 +52,9 @@ road('a slow phone check keeps the screen and then goes on', async context => {
   await page.getByPlaceholder('Cep Telefonu (5XX XXXXXXX)').fill('5321234567');
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
 
-  await step('while the phone check runs', async () => {
-    // the check has arrived and has no answer yet
-    for (;;) {
-      const [check] = await devserver.requests({
-        path: '/api/identity/checkphonenumber',
-      });
-      if (check && check.status === undefined) {
-        break;
-      }
-      if (check) {
-        throw new Error('The slow phone check answered too early');
-      }
-      await page.waitForTimeout(50);
-    }
-  });
+  await step('while the phone check runs', () =>
+    underWay(context, '/api/identity/checkphonenumber'),
+  );
   // The sign-in screen stays as it was, with no busy indicator, the number
   // still typed, and nothing is sent ahead of the answer.
   if (

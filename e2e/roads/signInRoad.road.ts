@@ -4,6 +4,7 @@
 import { enterCode, reachLogin, requestCode } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
 import { closeErrorPopup, errorPopup, watchTexts } from '../harness/screens';
+import { answered, underWay } from '../harness/wait';
 
 const NAME = 'Ayşe Yılmaz';
 const E164 = '+905321234567';
@@ -13,36 +14,6 @@ const PHONE_FIELD = 'Cep Telefonu (5XX XXXXXXX)';
 
 async function count(context: RoadContext, path: string): Promise<number> {
   return (await context.devserver.requests({ path })).length;
-}
-
-/** Waits until the request has reached the devserver and has no answer yet. */
-async function underWay(context: RoadContext, path: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const [request] = await context.devserver.requests({ path });
-    if (request && request.status === undefined) {
-      return;
-    }
-    if (request || Date.now() > deadline) {
-      throw new Error(`${path} was not under way (${JSON.stringify(request)})`);
-    }
-    await context.page.waitForTimeout(50);
-  }
-}
-
-/** Waits until every request to the path has its answer. */
-async function answered(context: RoadContext, path: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const requests = await context.devserver.requests({ path });
-    if (requests.length > 0 && requests.every(r => r.status !== undefined)) {
-      return;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`${path} got no answer`);
-    }
-    await context.page.waitForTimeout(100);
-  }
 }
 
 function expectCounts(actual: Record<string, number>, expected: object) {
@@ -215,8 +186,8 @@ road('a sign-in that ends after going back changes nothing', async context => {
   });
 
   await answered(context, '/api/identity/loginwithotp');
-  // room for what a late answer would do
-  await page.waitForTimeout(1500);
+  // the late answer has reached the page, and what it would do is done
+  await context.settled();
   await step('still on the phone sign-in');
   await page.getByPlaceholder(PHONE_FIELD).waitFor();
   const token = await page.evaluate('localStorage.getItem("secure:token")');
