@@ -95,7 +95,7 @@ road(
     mark = await logged(context);
     await step('the tab again', async () => {
       await page.getByText('Profil', { exact: true }).last().click();
-      await page.waitForTimeout(500);
+      await page.getByText('Çıkış yap', { exact: true }).waitFor();
       await page.getByText('Rehber', { exact: true }).last().click();
       await page.getByText('Zeynep Kaya', { exact: true }).waitFor();
     });

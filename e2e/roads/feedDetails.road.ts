@@ -4,10 +4,9 @@
 // no more; coming back to the home screen reads the unread count only.
 import fs from 'fs';
 import type { Page } from 'playwright-core';
-import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
 import { backHome, expectSame, feedSince } from '../harness/feed';
-import { describe, logged } from '../harness/infoPages';
+import { describe, logged, signInToHome } from '../harness/infoPages';
 
 const newsCard = (page: Page, title: string) =>
   page
@@ -19,9 +18,8 @@ road('news and congratulation details from the home feed', async context => {
   const { page, step, devserver } = context;
   // One congratulation's picture is missing on purpose.
   context.allowHttpStatus(404);
-  await signIn(context, '5321234567', 'Ayşe Yılmaz');
+  await signInToHome(context);
   await newsCard(page, "Yeni ofisimiz Ankara'da açıldı").waitFor();
-  await page.waitForTimeout(800);
 
   let mark = await logged(context);
   await step('an article with an HTML body', async () => {

@@ -2,6 +2,7 @@
 // its 15-minute limit, and signing out back to the phone sign-in.
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
+import { still, until } from '../harness/wait';
 
 const GEBZE = { latitude: 40.8027, longitude: 29.4307 };
 
@@ -66,8 +67,12 @@ road(
     }
 
     await step('second check-in refused', async () => {
+      const shown = alerts.length;
       await page.getByText('Konum Gönder', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await until(
+        () => alerts.length > shown,
+        'The second press showed no alert',
+      );
     });
     if (
       alerts[alerts.length - 1] !==
@@ -89,7 +94,10 @@ road(
       await page
         .getByText("Quorla'dan çıkmak istediğinize emin misiniz?")
         .waitFor();
-      await page.waitForTimeout(1000); // let the dialog's entrance end
+      await still(
+        page.getByText("Quorla'dan çıkmak istediğinize emin misiniz?"),
+        'The dialog',
+      );
     });
     await step('signed out', async () => {
       await page.getByText('Evet', { exact: true }).click();

@@ -10,6 +10,7 @@ import {
   sentSince,
   signInToHome,
 } from '../harness/infoPages';
+import { frames, until } from '../harness/wait';
 
 async function choose(page: Page, field: string, entry: string) {
   await page
@@ -21,7 +22,16 @@ async function choose(page: Page, field: string, entry: string) {
     .filter({ visible: true })
     .last()
     .click();
-  await page.waitForTimeout(300);
+  // the list of entries has closed: only the field shows the choice
+  await frames(page, 2);
+  await until(
+    async () =>
+      (await page
+        .getByText(entry, { exact: true })
+        .filter({ visible: true })
+        .count()) <= 1,
+    `The list did not close after "${entry}"`,
+  );
 }
 
 road('shuttle routes: city, shift and route to the stops', async context => {
@@ -94,7 +104,8 @@ road('shuttle routes: city, shift and route to the stops', async context => {
     }
     await choose(page, 'Kocaeli', 'İzmir');
     await page.getByText('Bir servis seçiniz', { exact: true }).waitFor();
-    await page.waitForTimeout(3000);
+    // Kocaeli's slow answer has come and gone
+    await context.settled();
     await page.getByText('Bir servis seçiniz', { exact: true }).click();
     await page.getByText('Karşıyaka - Torbalı', { exact: true }).waitFor();
   });
