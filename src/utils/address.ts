@@ -45,9 +45,7 @@ export function webAddress(
   if (typeof address !== 'string') {
     return null;
   }
-  const text = address
-    .replace(IGNORED_INSIDE, '')
-    .replace(IGNORED_AT_ENDS, '');
+  const text = address.replace(IGNORED_INSIDE, '').replace(IGNORED_AT_ENDS, '');
   if (text === '') {
     return null;
   }
