@@ -4,13 +4,15 @@
 // shown); a picked photo goes to `onPicked`. The sheet closes once the
 // picker has finished, also after a cancel or a failure, which change
 // nothing else.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   pickFromCamera,
   pickFromLibrary,
   type PhotoPickerOptions,
   type PickedImage,
 } from '../platform/photoPicker';
+import { useLatestGate } from '../utils/latest';
+import { useSingleAction } from '../utils/singleAction';
 import ImagePickerModal from './ImagePickerModal';
 
 export const CROPPED_PHOTO_OPTIONS: PhotoPickerOptions = {
@@ -36,27 +38,25 @@ export default function PhotoPickerSheet({
   closeModal,
   onPicked,
 }: PhotoPickerSheetProps) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // one picker at a time: a second tap while it opens does nothing
+  const picking = useSingleAction();
+  const shown = useLatestGate();
 
-  const pick = async (picker: typeof pickFromCamera) => {
-    try {
-      const image = await picker(CROPPED_PHOTO_OPTIONS);
-      if (mounted.current) {
-        onPicked(image);
+  const pick = (picker: typeof pickFromCamera) =>
+    picking.run(async () => {
+      const present = shown.begin();
+      try {
+        const image = await picker(CROPPED_PHOTO_OPTIONS);
+        if (present()) {
+          onPicked(image);
+        }
+      } catch {
+        // cancelled or failed: nothing changes
       }
-    } catch {
-      // cancelled or failed: nothing changes
-    }
-    if (mounted.current) {
-      closeModal();
-    }
-  };
+      if (present()) {
+        closeModal();
+      }
+    });
 
   return (
     <ImagePickerModal

@@ -1,19 +1,22 @@
 // The subject list of a form that sends a subject with a message. A load
 // that brings subjects keeps the chosen one while the list still holds it,
 // else chooses the first; an empty list or a failed load raises the
-// "no subjects" popup and leaves the list as it was. A load whose screen
-// went away, or whose session ended, changes nothing.
+// "no subjects" popup and leaves the list as it was. Only the newest load
+// counts; one whose screen went away, or whose session ended, changes
+// nothing.
 import { useCallback, useState } from 'react';
 import type {
   DropDownItem,
   DropDownValue,
 } from '../components/DropDownComponent';
-import { currentSession, isSessionEnded } from '../services/session';
+import { isSessionEnded } from '../services/session';
+import { useLatestGate } from './latest';
 
 export function useSubjectList(load: () => Promise<DropDownItem[]>) {
   const [dropDownItems, setDropDownItems] = useState<DropDownItem[]>([]);
   const [selectedItem, setSelectedItem] = useState<DropDownValue | null>(null);
   const [showNoDataModal, setShowNoDataModal] = useState(false);
+  const loads = useLatestGate();
 
   /**
    * Starts a load; `onSettled` runs once it has been applied. Returns the
@@ -21,9 +24,7 @@ export function useSubjectList(load: () => Promise<DropDownItem[]>) {
    */
   const loadSubjects = useCallback(
     (onSettled?: () => void) => {
-      const session = currentSession();
-      let active = true;
-      const applies = () => active && session.isCurrent();
+      const applies = loads.begin();
       load()
         .then(items => {
           if (!applies()) {
@@ -46,11 +47,9 @@ export function useSubjectList(load: () => Promise<DropDownItem[]>) {
           onSettled?.();
           setShowNoDataModal(true);
         });
-      return () => {
-        active = false;
-      };
+      return () => loads.cancel();
     },
-    [load],
+    [load, loads],
   );
 
   return {
