@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { still } from '../harness/wait';
 
 const THANKS =
   'Anketimize katıldığınız için teşekkür ederiz, cevaplarınız başarılı şekilde işlenmiştir.';
@@ -40,7 +41,7 @@ const onPage = (page: Page, index: number) =>
 async function next(page: Page, index: number) {
   await onPage(page, index).getByText('İleri', { exact: true }).click();
   await page.getByText(`Soru ${index + 2} / 8`, { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the pager's scroll
+  await still(onPage(page, index + 1), "The pager's scroll");
 }
 
 road(
@@ -154,7 +155,7 @@ road(
         .getByText('Üzgünüz, bir hata oluştu', { exact: true })
         .waitFor();
     });
-    await page.waitForTimeout(500);
+    await still(page.getByTestId('feedback-card'), 'The popup');
     await page.getByTestId('feedback-card').click();
     await page.getByTestId('feedback-card').waitFor({ state: 'hidden' });
 
@@ -183,7 +184,7 @@ road(
     }
 
     await step('answered survey on the dashboard', async () => {
-      await page.waitForTimeout(500);
+      await still(page.getByTestId('feedback-card'), 'The popup');
       await page.getByTestId('feedback-card').click();
       await page
         .getByTestId('completed-survey')

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { still } from '../harness/wait';
 
 const THANKS =
   'Oylamaya katıldığınız için teşekkür ederiz, cevaplarınız başarılı şekilde işlenmiştir.';
@@ -32,7 +33,7 @@ async function openVoting(page: Page, title: string) {
   const card = page.getByTestId('vote-swiper-open').filter({ hasText: title });
   await card.first().click();
   await page.getByTestId('voting-modal').waitFor();
-  await page.waitForTimeout(500); // the popup's entrance
+  await still(page.getByTestId('voting-modal'), 'The voting popup');
 }
 
 const onPage = (page: Page, index: number) =>
@@ -40,7 +41,7 @@ const onPage = (page: Page, index: number) =>
 
 async function closeFeedback(page: Page) {
   const card = page.getByTestId('feedback-card');
-  await page.waitForTimeout(500);
+  await still(card, 'The popup');
   await card.click();
   await card.waitFor({ state: 'hidden' });
 }
