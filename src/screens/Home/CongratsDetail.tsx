@@ -11,16 +11,16 @@ import {
   type FelicitationDetailRecord,
 } from '../../api/felicitationApi';
 import type { Identifier } from '../../api/types';
+import AuthorRow from '../../components/AuthorRow';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LinkedText from '../../components/LinkedText';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { icons } from '../../components/icons';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { isSessionEnded } from '../../services/session';
 import { createLatestGate } from '../../utils/latest';
-import AuthorRow from './AuthorRow';
 import ImagePager from './ImagePager';
-import LinkedText from './LinkedText';
 import PeopleList from './PeopleList';
 
 /** This screen's pictures of the kinds: "Teşekkür" shares the takdir one. */

@@ -4,11 +4,11 @@
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { FelicitationRecord } from '../../api/felicitationApi';
+import FeedCard from '../../components/FeedCard';
+import FeedCardBottomRow from '../../components/FeedCardBottomRow';
+import FeedCardTexts from '../../components/FeedCardTexts';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
-import FeedCard from './FeedCard';
-import FeedCardBottomRow from './FeedCardBottomRow';
-import FeedCardTexts from './FeedCardTexts';
 import { felicitationIcon, labelColor } from './felicitationKinds';
 
 export interface CongratsItemProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '../../../test/render';
+import NewsItem from '../../components/NewsItem';
 import { icons } from '../../components/icons';
 import ListFooterLoadingComponent from '../../components/ListFooterLoadingComponent';
 import { addRecord } from '../../platform/eventLogDb';
@@ -9,7 +10,6 @@ import { testProfile } from '../../store/testProfile';
 import type { NewsRecord } from '../../api/newsApi';
 import type { FelicitationRecord } from '../../api/felicitationApi';
 import CongratsItem from './CongratsItem';
-import NewsItem from './NewsItem';
 import { felicitationIcon, labelColor } from './felicitationKinds';
 
 jest.mock('../../platform/eventLogDb', () => ({

@@ -14,12 +14,12 @@ import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
 import ListFooterLoadingComponent from '../../components/ListFooterLoadingComponent';
 import LoadingAnimation from '../../components/LoadingAnimation';
+import NewsItem from '../../components/NewsItem';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import { removeKey, storeJson } from '../../services/storage';
 import { usePager } from '../../utils/paging';
-import NewsItem from '../Home/NewsItem';
 
 export const NEWS_LIST_KEY = 'news_detail_list';
 

@@ -9,19 +9,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import { newsApi, type NewsDetailRecord } from '../../api/newsApi';
 import type { Identifier } from '../../api/types';
+import AuthorRow from '../../components/AuthorRow';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LinkedText from '../../components/LinkedText';
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import { downloadPdf } from '../../platform/downloads';
 import { openUrl } from '../../platform/links';
 import { isSessionEnded } from '../../services/session';
-import { fileNameFrom } from '../../utils/fileName';
 import { useLatestGate } from '../../utils/latest';
-import AuthorRow from '../Home/AuthorRow';
-import LinkedText from '../Home/LinkedText';
 import NewsAttachment from './NewsAttachment';
 import YoutubeVideo from './YoutubeVideo';
+import { fileNameFrom } from './fileName';
 
 // Fonts an article may name, besides the platform's own. The full list is
 // built the first time an article with an HTML body shows, so the HTML

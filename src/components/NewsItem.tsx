@@ -2,11 +2,11 @@
 // (without waiting for it) and opens the article.
 import React from 'react';
 import { Image } from 'react-native';
-import type { NewsRecord } from '../../api/newsApi';
-import { createStyles } from '../../config/styles';
-import { navigateTo, type Navigates } from '../../navigation/navigateTo';
-import { collectionNames, logOnFirestore } from '../../services/eventLog';
-import { useAppSelector } from '../../store/hooks';
+import type { NewsRecord } from '../api/newsApi';
+import { createStyles } from '../config/styles';
+import { navigateTo, type Navigates } from '../navigation/navigateTo';
+import { collectionNames, logOnFirestore } from '../services/eventLog';
+import { useAppSelector } from '../store/hooks';
 import FeedCard from './FeedCard';
 import FeedCardBottomRow from './FeedCardBottomRow';
 import FeedCardTexts from './FeedCardTexts';

@@ -3,8 +3,8 @@
 // title's font shrunk to fit.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import { colors } from '../config/colors';
+import { createStyles } from '../config/styles';
 
 export interface AuthorRowProps {
   author: string;

@@ -3,9 +3,9 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import LinkifyIt from 'linkify-it';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
-import { openUrl } from '../../platform/links';
+import { colors } from '../config/colors';
+import { createStyles } from '../config/styles';
+import { openUrl } from '../platform/links';
 
 const webLinks = new LinkifyIt().set({ fuzzyEmail: false });
 webLinks.add('mailto:', null);

@@ -2,8 +2,8 @@
 // further text when they are not empty.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import { colors } from '../config/colors';
+import { createStyles } from '../config/styles';
 
 export interface FeedCardTextsProps {
   title: string;

@@ -3,9 +3,9 @@
 // arrow at the right end. Empty values leave out their part.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { icons } from '../../components/icons';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import { colors } from '../config/colors';
+import { createStyles } from '../config/styles';
+import { icons } from './icons';
 
 export interface FeedCardBottomRowProps {
   date?: string | null;
@@ -27,7 +27,7 @@ export default function FeedCardBottomRow({
           <>
             <Image
               testID="card-clock"
-              source={require('../../assets/icons/clock.png')}
+              source={require('../assets/icons/clock.png')}
               style={styles.icon}
             />
             <Text style={styles.text}>{date}</Text>
@@ -52,7 +52,7 @@ export default function FeedCardBottomRow({
         ) : null}
         <View style={styles.spacer} />
         <Image
-          source={require('../../assets/icons/arrow_right.png')}
+          source={require('../assets/icons/arrow_right.png')}
           style={styles.arrow}
         />
       </View>

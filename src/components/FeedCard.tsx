@@ -3,7 +3,7 @@
 // tap's own work starts at once and does not wait for the animation.
 import React, { useRef, type ReactNode } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { createStyles } from '../../config/styles';
+import { createStyles } from '../config/styles';
 
 export const PRESS_SPRING_MS = 300;
 
