@@ -33,6 +33,17 @@ it('loads once for the first show and its focus, then at every focus after a blu
   expect(listeners.focus.size + listeners.blur.size).toBe(0);
 });
 
+it('made a moment before its first focus, it loads once for that show', () => {
+  const { navigation, emit } = fakeNavigation(false);
+  const load = jest.fn();
+  watchFocus(navigation, load);
+  emit('focus');
+  expect(load).toHaveBeenCalledTimes(1);
+  emit('blur');
+  emit('focus');
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
 it.each([
   ['loads at once and again at the focus', 'load', 1, 2],
   ['waits for the focus', 'wait', 0, 1],

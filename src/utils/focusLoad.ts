@@ -1,9 +1,11 @@
 // A screen that loads when it first shows and again whenever it comes back
 // into view. The first show and the focus that comes with it are one load;
-// each later focus (after the screen was covered or left) loads again. A part
-// made while its screen is covered (a list built anew behind another screen)
-// loads at the screen's next focus, and at once as well unless it waits for
-// that focus.
+// each later focus (after the screen was covered or left) loads again. A
+// screen is often made a moment before its first focus (a tab put in front):
+// that focus is still its first show. Only a part that says it may be made
+// behind a covered screen (a list built anew behind another screen) counts
+// the screen's next focus as a new show: it loads then, and at once as well
+// unless it waits for that focus.
 import { useEffect, useRef } from 'react';
 
 /** The part of a screen's navigation that tells when it gains or loses focus. */
@@ -13,7 +15,11 @@ export interface FocusSource {
 }
 
 export interface FocusLoadOptions {
-  /** Made while the screen is covered: load at once ('load') or only at its focus ('wait'). */
+  /**
+   * For a part that may be made while its screen is covered: load at once
+   * and at the screen's next focus ('load'), or only at that focus ('wait').
+   * Without it, the load when made is the first show's.
+   */
   whileCovered?: 'load' | 'wait';
 }
 
@@ -21,11 +27,11 @@ export interface FocusLoadOptions {
 export function watchFocus(
   navigation: FocusSource,
   load: () => void,
-  { whileCovered = 'load' }: FocusLoadOptions = {},
+  { whileCovered }: FocusLoadOptions = {},
 ): () => void {
   const shown = navigation.isFocused();
-  // made behind another screen: the screen's coming focus is its first show
-  let blurred = !shown;
+  // made behind another screen: the screen's coming focus is a show of its own
+  let blurred = whileCovered !== undefined && !shown;
   const removeBlur = navigation.addListener('blur', () => {
     blurred = true;
   });
@@ -35,7 +41,7 @@ export function watchFocus(
       load();
     }
   });
-  if (shown || whileCovered === 'load') {
+  if (shown || whileCovered !== 'wait') {
     load();
   }
   return () => {
@@ -48,7 +54,7 @@ export function watchFocus(
 export function useFocusLoad(
   navigation: FocusSource,
   load: () => void,
-  { whileCovered = 'load' }: FocusLoadOptions = {},
+  { whileCovered }: FocusLoadOptions = {},
 ): void {
   const latest = useRef(load);
   latest.current = load;
