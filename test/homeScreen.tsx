@@ -3,7 +3,7 @@
 // route to leave it for.
 import Home from '../src/screens/Home/Home';
 import { createAppStore, setProfile } from '../src/store';
-import { testProfile } from '../src/store/testProfile';
+import { testProfile } from './testProfile';
 import { renderInStack } from './screenStack';
 
 export function showHome(modules?: Record<string, string>) {

@@ -1,9 +1,9 @@
+import { testProfile } from '../../test/testProfile';
 import { getSurvey } from '../api/surveyApi';
 import { getVoting } from '../api/votingApi';
 import { icons } from '../components/icons';
 import { addRecord } from '../platform/eventLogDb';
 import { setProfile, store } from '../store';
-import { testProfile } from '../store/testProfile';
 import {
   getNotificationIconById,
   navigateFromNotification,

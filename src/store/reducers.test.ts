@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { testProfile as profile } from '../../test/testProfile';
 import type { ProfileRecord } from '../api/types';
 import { availableModules } from '../config/modules';
 import {
@@ -13,7 +14,6 @@ import {
   toggleApplicationsModal,
   type RootState,
 } from './index';
-import { testProfile as profile } from './testProfile';
 
 
 const signedOut = {

@@ -1,3 +1,4 @@
+import { testProfile as profile } from '../../test/testProfile';
 import { subscribeToTopics } from '../services/pushTopics';
 import {
   store as appStore,
@@ -7,7 +8,6 @@ import {
   setProfile,
   type AppStore,
 } from './index';
-import { testProfile as profile } from './testProfile';
 
 
 jest.mock('../services/pushTopics', () => ({

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '../../../test/render';
+import { testProfile } from '../../../test/testProfile';
 import NewsItem from '../../components/NewsItem';
 import { icons } from '../../components/icons';
 import ListFooterLoadingComponent from '../../components/ListFooterLoadingComponent';
 import { addRecord } from '../../platform/eventLogDb';
 import { createAppStore, setProfile } from '../../store';
-import { testProfile } from '../../store/testProfile';
 import type { NewsRecord } from '../../api/newsApi';
 import type { FelicitationRecord } from '../../api/felicitationApi';
 import CongratsItem from './CongratsItem';

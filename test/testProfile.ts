@@ -1,5 +1,5 @@
 // The signed-in profile that the store's tests dispatch.
-import type { ProfileRecord } from '../api/types';
+import type { ProfileRecord } from '../src/api/types';
 
 export const testProfile: ProfileRecord = {
   userId: 41,
