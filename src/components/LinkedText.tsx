@@ -7,13 +7,22 @@ import { colors } from '../config/colors';
 import { createStyles } from '../config/styles';
 import { openUrl } from '../platform/links';
 
-const webLinks = new LinkifyIt().set({ fuzzyEmail: false });
-webLinks.add('mailto:', null);
+// made when the first text is drawn, so the link finder does not load with
+// the app
+let webLinks: LinkifyIt | null = null;
+
+function linkFinder(): LinkifyIt {
+  if (webLinks === null) {
+    webLinks = new LinkifyIt().set({ fuzzyEmail: false });
+    webLinks.add('mailto:', null);
+  }
+  return webLinks;
+}
 
 type Part = { text: string; url?: string };
 
 function partsOf(text: string): Part[] {
-  const matches = webLinks.match(text) ?? [];
+  const matches = linkFinder().match(text) ?? [];
   const parts: Part[] = [];
   let at = 0;
   for (const match of matches) {
