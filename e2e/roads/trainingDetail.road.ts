@@ -1,7 +1,8 @@
 // A training from its card to finished lessons: the detail with its lessons
 // and their states, the pre-lesson test gate, a document lesson, a video
 // lesson completed by the player's reports, a web lesson finished after its
-// wait, and the way back to one detail screen and to the trainings, whose
+// wait (a document lesson's "Bitir" pressed twice completes it once), and the
+// way back to one detail screen and to the trainings, whose
 // lists show the new progress.
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
@@ -219,7 +220,8 @@ road(
 
     mark = await lastSeq(context);
     await step('lesson completed', async () => {
-      await page.getByText('Bitir', { exact: true }).click();
+      // pressed twice in a row: one completion, one popup
+      await page.getByText('Bitir', { exact: true }).dblclick();
       await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
       await page.waitForTimeout(600);
     });
@@ -252,7 +254,14 @@ road(
       });
       await page.getByText('Devam Eden', { exact: true }).click();
       await card(page, 'ongoing-trainings', 502).waitFor();
+      await settle(context);
     });
+    // the lists were built anew behind the lesson: the first asks its page 1
+    // when the trainings show again, and no further page before it
+    const allPages = (await context.devserver.requests())
+      .filter(r => r.seq > mark && r.path === '/api/Educations/')
+      .map(r => `page ${(r.query as Record<string, string>).startPage}`);
+    expectCalls(allPages, ['page 1'], 'All trainings after the lesson');
   },
 );
 

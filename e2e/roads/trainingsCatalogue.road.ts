@@ -70,11 +70,11 @@ async function expectSent(
   }
 }
 
-async function scrollAllTrainings(page: Page, deltaY = 2000) {
-  const list = page.getByTestId('all-trainings');
+async function scrollList(page: Page, testId: string, deltaY = 2000) {
+  const list = page.getByTestId(testId);
   const box = await list.boundingBox();
   if (!box) {
-    throw new Error('The all-trainings list is not on the screen');
+    throw new Error(`The list ${testId} is not on the screen`);
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
@@ -152,10 +152,36 @@ road(
     });
     await expectSent(context, mark, [], 'Switching tabs');
 
+    // a list out of sight keeps its measure: shown again, it asks its next
+    // page once it is scrolled to its end, not as it shows
+    mark = await lastSeq(context);
+    await step('certificates again', async () => {
+      await tab(page, 'Sertifikalar').click();
+      await page
+        .getByTestId('certificates')
+        .getByText('İlk Yardım Temel Eğitimi', { exact: true })
+        .waitFor();
+    });
+    await expectSent(context, mark, [], 'Showing the certificates again');
+    mark = await lastSeq(context);
+    await step('certificates to their end', async () => {
+      await scrollList(page, 'certificates');
+    });
+    await expectSent(
+      context,
+      mark,
+      [`GET ${LISTS.certificates}?startPage=2&pageSize=10 200`],
+      'Scrolling the certificates to their end',
+    );
+    await step('all trainings again', async () => {
+      await tab(page, 'Eğitimler').click();
+      await card(page, 'all-trainings', 501).waitFor();
+    });
+
     mark = await lastSeq(context);
     await step('all trainings to the last page', async () => {
       for (let i = 0; i < 40; i++) {
-        await scrollAllTrainings(page);
+        await scrollList(page, 'all-trainings');
         const sent = await trainingsRequests(context, mark);
         if (sent.some(s => s.includes('startPage=4'))) {
           break;
@@ -164,7 +190,7 @@ road(
       }
       await card(page, 'all-trainings', 524).waitFor();
       for (let i = 0; i < 3; i++) {
-        await scrollAllTrainings(page);
+        await scrollList(page, 'all-trainings');
         await page.waitForTimeout(150);
       }
     });
@@ -177,7 +203,7 @@ road(
 
     mark = await lastSeq(context);
     await step('category sheet', async () => {
-      await scrollAllTrainings(page, -20000); // back to the top of the list
+      await scrollList(page, 'all-trainings', -20000); // back to the top of the list
       await card(page, 'all-trainings', 501).waitFor();
       await page.getByTestId('category-dropdown').click();
       await page.getByTestId('category-sheet').waitFor();
@@ -200,7 +226,15 @@ road(
     await expectSent(
       context,
       mark,
-      [page1(LISTS.all, 1), page1(LISTS.continue, 1), page1(LISTS.finished, 1)],
+      [
+        page1(LISTS.all, 1),
+        page1(LISTS.continue, 1),
+        page1(LISTS.finished, 1),
+        // the few trainings of these two end within half a screen, so each
+        // list asks its next page at once, out of sight as on the phone
+        `GET ${LISTS.continue}?startPage=2&pageSize=10&categoryId=1 200`,
+        `GET ${LISTS.finished}?startPage=2&pageSize=10&categoryId=1 200`,
+      ],
       'Choosing a category',
     );
 

@@ -1,6 +1,9 @@
 // Browser stand-in for the tab pager: a row of tabs with an indicator under
 // the selected one, and below it the pages, every one built at once (unless
-// `lazy`) and only the selected one shown. Pages do not swipe here.
+// `lazy`) and only the selected one shown. Pages do not swipe here. As in the
+// phone's pager, a page out of sight keeps its size: a list on it would
+// otherwise measure nothing while hidden and, shown again, take its new
+// measure for reaching its end.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabPagerProps } from './TabPager.types';
@@ -74,16 +77,18 @@ export default function TabPager({
           <View style={styles.row}>{tabs}</View>
         )}
       </View>
-      {routes.map((route, i) => (
-        <View
-          key={route.key}
-          style={[styles.page, i !== index && styles.hidden]}
-        >
-          {!lazy || visited.has(route.key) || i === index
-            ? renderScene(route)
-            : null}
-        </View>
-      ))}
+      <View style={styles.pages}>
+        {routes.map((route, i) => (
+          <View
+            key={route.key}
+            style={[styles.page, i !== index && styles.hidden]}
+          >
+            {!lazy || visited.has(route.key) || i === index
+              ? renderScene(route)
+              : null}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -109,6 +114,9 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: '#ffeb3b',
   },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // the browser's own way to hide a box that keeps its place and size
+  // @ts-expect-error not among the phone's view styles
+  hidden: { visibility: 'hidden' },
 });
