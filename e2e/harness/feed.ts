@@ -4,7 +4,7 @@
 import type { Page, Request } from 'playwright-core';
 import type { Devserver } from './devserver';
 import type { RoadContext } from './road';
-import { describe } from './infoPages';
+import { describe } from './requests';
 import { awaitSent, frames, until } from './wait';
 import type { LoggedRequest } from '../../devserver/requestLog';
 
@@ -121,15 +121,17 @@ interface Scrolled {
   querySelectorAll(selector: string): Iterable<Scrolled>;
 }
 
-/** Waits until the list is scrolled to its top, where a pull refreshes it. */
+/** Whether the list is scrolled to its top, where a pull refreshes it. */
+export function listIsAtTop(page: Page, testId: string): Promise<boolean> {
+  return shownList(page, testId).evaluate((list: Scrolled) =>
+    [list, ...list.querySelectorAll('*')].every(node => node.scrollTop <= 0),
+  );
+}
+
+/** Waits until the list is scrolled to its top. */
 export async function listAtTop(page: Page, testId: string) {
   await until(
-    () =>
-      shownList(page, testId).evaluate((list: Scrolled) =>
-        [list, ...list.querySelectorAll('*')].every(
-          node => node.scrollTop <= 0,
-        ),
-      ),
+    () => listIsAtTop(page, testId),
     `The list ${testId} did not come back to its top`,
   );
 }

@@ -2,9 +2,9 @@
 // screen on top, and the requests the app sent since a mark, compared with
 // what a step should send and no more.
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../../devserver/requestLog';
 import type { RoadContext } from './road';
 import { feedSinceSorted, HOME_FIRST_SHOW } from './feed';
+import { describe } from './requests';
 import { signIn } from './signIn';
 import { awaitSent, frames, still } from './wait';
 
@@ -58,12 +58,7 @@ export async function sentSince(
     .map(describe);
 }
 
-export function describe(r: LoggedRequest): string {
-  const query = new URLSearchParams(
-    r.query as Record<string, string>,
-  ).toString();
-  return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
-}
+export { describe };
 
 export async function logged(context: RoadContext): Promise<number> {
   return (await context.devserver.requests()).length;

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { listAtTop } from '../harness/feed';
+import { frames, still } from '../harness/wait';
 
 const PNG_1x1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
@@ -103,7 +105,7 @@ road(
         if ((await requestsTo(context, 'GET', '/api/proposals')).length > 1) {
           break;
         }
-        await page.waitForTimeout(150);
+        await frames(page, 2);
       }
       await page.getByTestId('proposal-card-11').waitFor();
     });
@@ -174,7 +176,7 @@ road(
     await step('photo viewer', async () => {
       await card.getByTestId('proposal-thumbnail-1').click();
       await page.getByTestId('image-modal-photo').waitFor();
-      await page.waitForTimeout(600);
+      await still(page.getByTestId('image-modal-photo'), 'The photo viewer');
     });
     await step('photo viewer closed', async () => {
       await page.getByTestId('image-modal-close').click();
@@ -259,7 +261,7 @@ road(
     }
     await step('pulled to refresh', async () => {
       await scrollList(page, -5000);
-      await page.waitForTimeout(200);
+      await listAtTop(page, 'proposal-list');
       await scrollList(page, -400);
       await page.getByTestId('proposal-card-27').waitFor();
     });
