@@ -21,7 +21,7 @@ import LoadingAnimation from '../../../components/LoadingAnimation';
 import { createStyles } from '../../../config/styles';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../../navigation/types';
-import { currentSession, isSessionEnded } from '../../../services/session';
+import { currentSession } from '../../../services/session';
 import { setRefreshEducationTabs } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { useLatestGate } from '../../../utils/latest';
@@ -115,8 +115,8 @@ export default function LessonTestScreen({
         } else {
           failed();
         }
-      } catch (failure) {
-        if (!isSessionEnded(failure) && isShown()) {
+      } catch {
+        if (isShown()) {
           failed();
         }
       }
@@ -125,8 +125,8 @@ export default function LessonTestScreen({
     let reply: ResponseEnvelope<unknown>;
     try {
       reply = await educationsApi.postTestResult(body);
-    } catch (failure) {
-      if (!isSessionEnded(failure) && isShown()) {
+    } catch {
+      if (isShown()) {
         failed();
       }
       return;
@@ -139,10 +139,10 @@ export default function LessonTestScreen({
       setShowErrorModal(true);
       setPostLoading(false);
     }
-    // a passed test completes the lesson even when the screen was left
+    // a passed test completes the lesson and raises the flag even when the
+    // screen was left meanwhile
     if (reply?.succeeded === true) {
       await educationsApi.completeTraining(lessonId);
-      // raised even when the screen has been left meanwhile
       if (session.isCurrent()) {
         dispatch(setRefreshEducationTabs(true));
       }
