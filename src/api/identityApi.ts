@@ -18,6 +18,7 @@ import type {
   ResponseEnvelope,
   TokenPair,
 } from './types';
+import { failureTextOf } from './failure';
 import { isRecord } from './records';
 
 /** One company of the choice the back end offers after a confirmed code. */
@@ -112,20 +113,6 @@ export type PhoneCheckResult =
   | { kind: 'failed'; failureText: string | null }
   /** The request was cancelled by a sign-out: nothing to show. */
   | { kind: 'cancelled' };
-
-/** The back end's error text carried by a failed request, if any. */
-export function failureTextOf(failure: unknown): string | null {
-  if (!isRecord(failure) || !isRecord(failure.response)) {
-    return null;
-  }
-  const data = failure.response.data;
-  if (!isRecord(data)) {
-    return null;
-  }
-  return typeof data.error === 'string' && data.error !== ''
-    ? data.error
-    : null;
-}
 
 /**
  * Asks whether the number, exactly as typed, belongs to a company, and tells

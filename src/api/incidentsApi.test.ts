@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../test/fakeClient';
 import { createOfflineFailure } from '../services/http/offlineFailure';
-import { failureTextOf } from './identityApi';
+import { failureTextOf } from './failure';
 import {
   getIncidentsDropDownItems,
   incidentFormParts,

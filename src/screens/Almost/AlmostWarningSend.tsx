@@ -9,7 +9,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { failureTextOf } from '../../api/identityApi';
+import { failureTextOf } from '../../api/failure';
 import { incidentsApi, type IncidentImage } from '../../api/incidentsApi';
 import SendFormScreen from '../../components/SendFormScreen';
 import SubjectMessageForm from '../../components/SubjectMessageForm';
