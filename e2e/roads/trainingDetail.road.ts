@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { listIsAtTop } from '../harness/feed';
+import { frames, still } from '../harness/wait';
 
 // The provider's player script cannot be reached here. This stand-in takes
 // its place before the app loads: the app's browser player uses it as it
@@ -96,9 +98,9 @@ async function scrollToTop(page: Page) {
     throw new Error('The list of all trainings is not on the screen');
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 10 && !(await listIsAtTop(page, 'all-trainings')); i++) {
     await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(100);
+    await frames(page, 2);
   }
 }
 
@@ -110,17 +112,9 @@ async function openTraining(context: RoadContext, id: number) {
   await settle(context);
 }
 
-/** Waits until the app has sent nothing for a moment. */
+/** Waits until the app's requests are answered and nothing follows them. */
 async function settle(context: RoadContext) {
-  let last = -1;
-  for (let i = 0; i < 30; i++) {
-    const seq = await lastSeq(context);
-    if (seq === last) {
-      return;
-    }
-    last = seq;
-    await context.page.waitForTimeout(250);
-  }
+  await context.settled();
 }
 
 async function detailScreens(page: Page): Promise<number> {
@@ -169,7 +163,10 @@ road(
           'Derse erişmek için ilk derse ait ders öncesi testi çözmelisiniz',
         )
         .waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('İSG Ön Değerlendirme', { exact: true }),
+        'The popup',
+      );
     });
     await step('popup closed', async () => {
       await page.getByText('Daha Sonra', { exact: true }).click();
@@ -223,7 +220,10 @@ road(
       // pressed twice in a row: one completion, one popup
       await page.getByText('Bitir', { exact: true }).dblclick();
       await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('Eğitimi tamamladınız!', { exact: true }),
+        'The popup',
+      );
     });
     await step('back on the training', async () => {
       await page.getByText('Tamam', { exact: true }).click();
@@ -324,7 +324,10 @@ road(
       await page.evaluate('window.__player.report(0, 120.4)');
       await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
       await page.getByText('100 %', { exact: true }).last().waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('Eğitimi tamamladınız!', { exact: true }),
+        'The popup',
+      );
     });
     expectCalls(
       await lessonCalls(context, mark),
@@ -387,7 +390,10 @@ road(
     await step('lesson completed', async () => {
       await page.getByText('Dersi Bitir', { exact: true }).click();
       await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('Eğitimi tamamladınız!', { exact: true }),
+        'The popup',
+      );
     });
     await step('training finished', async () => {
       await page.getByText('Tamam', { exact: true }).click();
@@ -440,7 +446,10 @@ road(
     await slides.close();
     await step('lesson completed', async () => {
       await page.getByText('Eğitimi tamamladınız!', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('Eğitimi tamamladınız!', { exact: true }),
+        'The popup',
+      );
     });
     expectCalls(
       await lessonCalls(context, mark),

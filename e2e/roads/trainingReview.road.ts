@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { frames, still } from '../harness/wait';
 
 const REVIEW_CALLS = /^\/api\/Educations\/feedback(questions|answers)/;
 const ANSWERS = '/api/Educations/feedbackanswers';
@@ -21,8 +22,9 @@ async function reviewCalls(
   context: RoadContext,
   since: number,
 ): Promise<LoggedRequest[]> {
-  // anything sent twice would arrive a moment later
-  await context.page.waitForTimeout(500);
+  // anything sent twice, or led to by the answers, is in the log once the
+  // page has settled
+  await context.settled();
   return (await context.devserver.requests()).filter(
     r => r.seq > since && REVIEW_CALLS.test(r.path),
   );
@@ -33,7 +35,7 @@ async function trainingsCalls(
   context: RoadContext,
   since: number,
 ): Promise<string[]> {
-  await context.page.waitForTimeout(500);
+  await context.settled();
   return (await context.devserver.requests())
     .filter(r => r.seq > since && r.path.startsWith('/api/Educations'))
     .map(r => {
@@ -100,7 +102,7 @@ async function failedPopupClosed(page: Page) {
   await card
     .getByText('Lütfen daha sonra tekrar deneyiniz.', { exact: true })
     .waitFor();
-  await page.waitForTimeout(600);
+  await still(card, 'The popup');
   await card.click();
   await card.waitFor({ state: 'hidden' });
 }
@@ -130,7 +132,7 @@ road(
         .getByText('Servis saatleri oylaması başladı', { exact: true })
         .click();
       await page.getByTestId('voting-modal').waitFor();
-      await page.waitForTimeout(600); // let the popup's entrance end
+      await still(page.getByTestId('voting-modal'), 'The voting popup');
       await page.mouse.click(20, 20); // beside the popup
       await page.getByTestId('voting-modal').waitFor({ state: 'detached' });
     });
@@ -146,7 +148,7 @@ road(
       const row = page.getByText('Sertifikanız hazır', { exact: true });
       for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
+        await frames(page, 2);
       }
       await row.scrollIntoViewIfNeeded();
     });
@@ -237,7 +239,7 @@ road(
           { exact: true },
         )
         .waitFor();
-      await page.waitForTimeout(600);
+      await still(page.getByText('Teşekkürler', { exact: true }), 'The thanks');
     });
     const sent = await reviewCalls(context, mark);
     expectCalls(sent, ['POST feedbackanswers'], 'The send that succeeds');

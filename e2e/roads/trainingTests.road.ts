@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { still } from '../harness/wait';
 
 // the detail, lesson, test, pre-lesson and review calls; the trainings
 // screen below reloads its lists on the refresh flag, which is not checked
@@ -40,17 +41,9 @@ function expectCalls(got: string[], expected: string[], what: string) {
   }
 }
 
-/** Waits until the app has sent nothing for a moment. */
+/** Waits until the app's requests are answered and nothing follows them. */
 async function settle(context: RoadContext) {
-  let last = -1;
-  for (let i = 0; i < 30; i++) {
-    const seq = await lastSeq(context);
-    if (seq === last) {
-      return;
-    }
-    last = seq;
-    await context.page.waitForTimeout(300);
-  }
+  await context.settled();
 }
 
 /**
@@ -181,7 +174,12 @@ road(
           exact: true,
         })
         .waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText('Testinizi başarılı bir şekilde tamamladınız', {
+          exact: true,
+        }),
+        'The popup',
+      );
     });
     const sent = await sentSince(context, mark);
     expectCalls(named(sent), ['POST prelessons/test'], 'Sending the answers');
@@ -261,7 +259,7 @@ road(
     await step('lesson completed', async () => {
       await page.getByText('Bitir', { exact: true }).click();
       await page.getByText('Teste git', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await still(page.getByText('Teste git', { exact: true }), 'The popup');
     });
     await page.getByText('Teste git', { exact: true }).click();
     await page.getByText('Kimyasallar Testi', { exact: true }).waitFor();
@@ -314,7 +312,13 @@ road(
           { exact: true },
         )
         .waitFor();
-      await page.waitForTimeout(600);
+      await still(
+        page.getByText(
+          '2 sorudan 1 doğru. Test başarısız, dersi gözden geçirip yeniden deneyiniz.',
+          { exact: true },
+        ),
+        'The popup',
+      );
     });
     let sent = await sentSince(context, mark);
     expectCalls(named(sent), ['POST lessons/test'], 'The failed test');

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
+import { frames, still, until } from '../harness/wait';
 
 const LISTS = {
   all: '/api/Educations/',
@@ -53,15 +54,17 @@ async function expectSent(
 ): Promise<void> {
   const want = [...expected].sort();
   let got: string[] = [];
-  for (let i = 0; i < 30; i++) {
-    got = (await trainingsRequests(context, from)).sort();
-    if (got.length >= want.length && got.every(g => !g.endsWith(' '))) {
-      break;
-    }
-    await context.page.waitForTimeout(100);
-  }
-  // anything sent twice would arrive a moment later
-  await context.page.waitForTimeout(400);
+  await until(
+    async () => {
+      got = (await trainingsRequests(context, from)).sort();
+      return got.length >= want.length && got.every(g => !g.endsWith(' '));
+    },
+    '',
+    3000,
+  ).catch(() => undefined);
+  // anything sent twice, or led to by the answers, is in the log once the
+  // page has settled
+  await context.settled();
   got = (await trainingsRequests(context, from)).sort();
   if (JSON.stringify(got) !== JSON.stringify(want)) {
     throw new Error(
@@ -186,12 +189,12 @@ road(
         if (sent.some(s => s.includes('startPage=4'))) {
           break;
         }
-        await page.waitForTimeout(150);
+        await frames(page, 2);
       }
       await card(page, 'all-trainings', 524).waitFor();
       for (let i = 0; i < 3; i++) {
         await scrollList(page, 'all-trainings');
-        await page.waitForTimeout(150);
+        await frames(page, 2);
       }
     });
     await expectSent(
@@ -207,7 +210,7 @@ road(
       await card(page, 'all-trainings', 501).waitFor();
       await page.getByTestId('category-dropdown').click();
       await page.getByTestId('category-sheet').waitFor();
-      await page.waitForTimeout(500); // let the sheet's entrance end
+      await still(page.getByTestId('category-sheet'), 'The sheet');
     });
     await step('category chosen', async () => {
       await page
@@ -324,7 +327,7 @@ road(
           exact: true,
         })
         .waitFor();
-      await page.waitForTimeout(500); // let the popup's entrance end
+      await still(page.getByTestId('certificate-modal'), 'The popup');
     });
     await step('certificate saved', async () => {
       await page.getByText('İndir', { exact: true }).click();
