@@ -4,9 +4,9 @@
 // without data) routes nowhere and is not logged as an opening.
 import type { Page } from 'playwright-core';
 import { road } from '../harness/road';
-import { backHome, deliverPush, expectSame } from '../harness/feed';
-import { describe, logged } from '../harness/infoPages';
-import { signIn } from '../harness/signIn';
+import { backHome, deliverPush, deliverPushTaken } from '../harness/feed';
+import { describe, logged, signInToHome } from '../harness/infoPages';
+import { awaitSent, still } from '../harness/wait';
 
 const article = (page: Page) =>
   page.getByTestId('news-detail').filter({ visible: true });
@@ -15,9 +15,8 @@ road(
   'a script link in an article and a push with empty data do nothing',
   async context => {
     const { page, step, devserver } = context;
-    await signIn(context, '5321234567', 'Ayşe Yılmaz');
+    await signInToHome(context);
     await page.getByTestId('home-list').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(1000);
 
     await step('the article with a script link', async () => {
       await deliverPush(devserver, {
@@ -30,7 +29,7 @@ road(
       await article(page)
         .getByText('buraya dokunun', { exact: true })
         .waitFor();
-      await page.waitForTimeout(500);
+      await still(article(page), 'The article');
     });
 
     const opened: string[] = [];
@@ -39,10 +38,10 @@ road(
     let mark = await logged(context);
     await step('the script link tapped', async () => {
       await article(page).getByText('buraya dokunun', { exact: true }).click();
-      await page.waitForTimeout(1500);
     });
-    expectSame(
-      (await devserver.requests()).slice(mark).map(describe),
+    await awaitSent(
+      context,
+      async () => (await devserver.requests()).slice(mark).map(describe),
       [],
       'The script link',
     );
@@ -62,12 +61,12 @@ road(
     const openings = (await devserver.eventLog('NotificationItem')).length;
     mark = await logged(context);
     await step('a push opened with an empty data part', async () => {
-      await deliverPush(devserver, { kind: 'opened', data: {} });
-      await page.waitForTimeout(1500);
+      await deliverPushTaken(page, devserver, { kind: 'opened', data: {} });
       await page.getByTestId('home-list').filter({ visible: true }).waitFor();
     });
-    expectSame(
-      (await devserver.requests()).slice(mark).map(describe),
+    await awaitSent(
+      context,
+      async () => (await devserver.requests()).slice(mark).map(describe),
       [],
       'A push with an empty data part',
     );
