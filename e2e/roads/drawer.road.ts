@@ -5,6 +5,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { signIn } from '../harness/signIn';
 import { road } from '../harness/road';
+import { still } from '../harness/wait';
 
 type Rest = 'open' | 'closed';
 
@@ -119,7 +120,7 @@ road('drawer: opened while the launcher leaves', async context => {
         ? page.getByLabel('Kapat')
         : page.getByText(leaveBy, { exact: true }).last();
     await leave.waitFor();
-    await page.waitForTimeout(600); // the launcher's entrance
+    await still(leave, "The launcher's entrance");
     const before = (await devserver.requests()).length;
     await leave.tap();
     await page.waitForTimeout(afterMs);
