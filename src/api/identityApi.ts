@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { http } from '../services/http/client';
 import { isSessionEnded } from '../services/session';
 import { getIdToken } from '../platform/phoneAuth';
-import { imageFormPart } from '../platform/photoPicker';
+import { imageFormPart, type PickedImage } from '../platform/photoPicker';
 import {
   API_HOST_URL,
   IDENTITY_API_URL,
@@ -43,12 +43,6 @@ export interface RegisterDemoUserRequest {
 
 export interface RegisterDemoUserResult {
   tokens: TokenPair;
-}
-
-/** A cropped picture as the photo picker returns it. */
-export interface PickedPicture {
-  path: string;
-  mime: string;
 }
 
 export interface LoginWithOtpArgs {
@@ -89,7 +83,7 @@ export async function getProfile(): Promise<ProfileRecord> {
  * request fails.
  */
 export async function updateProfilePicture(
-  picture: PickedPicture,
+  picture: PickedImage,
 ): Promise<boolean> {
   const form = new FormData();
   // the photo picker door knows how its platform's FormData takes a file

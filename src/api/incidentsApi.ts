@@ -1,6 +1,6 @@
 // The near-miss reports of the back end: their subjects and the multipart
 // post of a report with its photo.
-import { imageFormPart } from '../platform/photoPicker';
+import { imageFormPart, type PickedImage } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
 import { INCIDENTS_API_URL } from './endpoints';
 import {
@@ -8,14 +8,10 @@ import {
   loadSubjectItems,
   postFormParts,
   type FormParts,
-  type PhotoFile,
 } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
 
 export { convertDropDownItems };
-
-/** The photo of a report, as the picker gives it. */
-export type IncidentImage = PhotoFile;
 
 /**
  * A report the back end did not accept although it answered: it has the
@@ -41,7 +37,7 @@ export function getIncidentsDropDownItems(): Promise<DropDownItem[]> {
 export function incidentFormParts(
   subjectId: Identifier,
   message: string,
-  image: IncidentImage,
+  image: PickedImage,
 ): FormParts {
   return [
     ['image', imageFormPart(image)],
@@ -58,7 +54,7 @@ export function incidentFormParts(
 export async function sendIncident(
   subjectId: Identifier,
   message: string,
-  image: IncidentImage,
+  image: PickedImage,
 ): Promise<ResponseEnvelope<unknown>> {
   const response = await postFormParts(
     INCIDENTS_API_URL,

@@ -7,12 +7,6 @@ import type { DropDownItem } from '../components/DropDownComponent';
 import type { Identifier, ResponseEnvelope } from './types';
 import { isRecord, recordsOf } from './records';
 
-/** A photo as the picker gives it; one without a path is no photo. */
-export interface PhotoFile {
-  path: string;
-  mime: string;
-}
-
 /** One subject of a form's list. */
 export interface SubjectRecord {
   id: Identifier;

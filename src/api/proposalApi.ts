@@ -1,7 +1,7 @@
 // The suggestion box of the back end: the paged list, the search, the
 // subjects and the multipart post of a new suggestion with its photos.
 import { http } from '../services/http/client';
-import { imageFormPart } from '../platform/photoPicker';
+import { imageFormPart, type PickedImage } from '../platform/photoPicker';
 import type { DropDownItem } from '../components/DropDownComponent';
 import { FEED_PAGE_SIZE, pageAfter } from './countPaging';
 import { PROPOSAL_API_URL } from './endpoints';
@@ -11,7 +11,6 @@ import {
   postFormParts,
   searchUrl,
   type FormParts,
-  type PhotoFile,
 } from './participationCalls';
 import type { Identifier, ResponseEnvelope } from './types';
 import { recordsOf } from './records';
@@ -34,14 +33,11 @@ export interface ProposalRecord {
   resultDescription?: string | null;
 }
 
-/** A photo as the picker gives it; one without a path is no photo. */
-export type ProposalImage = PhotoFile;
-
 export interface SendProposalInput {
   subjectId: Identifier;
   message: string;
   /** The three photo places; empty places are left out of the post. */
-  images: ReadonlyArray<ProposalImage | null | undefined>;
+  images: ReadonlyArray<PickedImage | null | undefined>;
   shareMyName: boolean;
   isShare: boolean;
 }

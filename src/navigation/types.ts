@@ -14,6 +14,7 @@ import type {
   TestQuestion,
   TrainingTestEntry,
 } from '../api/educationsApi';
+import type { PickedImage } from '../platform/photoPicker';
 
 /** The navigation a screen of any stack gets, for the navigate helpers. */
 export type ScreenNavigation = StackNavigationProp<ParamListBase>;
@@ -55,7 +56,7 @@ export type ApplicationsStackParamList = CommonScreensParamList & {
   ProposalDashboard: undefined;
   ShareSuggestion: undefined;
   AlmostWarningTakePhoto: undefined;
-  AlmostWarningSend: { image: { path: string; mime: string } };
+  AlmostWarningSend: { image: PickedImage };
   VoteDashboard: { voting?: PassedRecord } | undefined;
   SurveyDashboard: undefined;
 };

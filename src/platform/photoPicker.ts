@@ -2,14 +2,13 @@
 // imports react-native-image-crop-picker.
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-/** A picked (and, when asked for, cropped) photo. */
+/**
+ * A picked (and, when asked for, cropped) photo: the local file path of the
+ * result and its type. One without a path is no photo.
+ */
 export interface PickedImage {
-  /** Local file path of the result. */
   path: string;
   mime: string;
-  width: number;
-  height: number;
-  size: number;
 }
 
 export interface PhotoPickerOptions {
@@ -30,9 +29,6 @@ export interface PhotoPickerOptions {
 const toPicked = (image: PickedImage): PickedImage => ({
   path: image.path,
   mime: image.mime,
-  width: image.width,
-  height: image.height,
-  size: image.size,
 });
 
 /**
@@ -57,7 +53,7 @@ export async function pickFromCamera(
 }
 
 /** The file part of a multipart upload for a picked photo (FormData.append). */
-export function imageFormPart(picture: { path: string; mime: string }): {
+export function imageFormPart(picture: PickedImage): {
   uri: string;
   type: string;
   name: string;

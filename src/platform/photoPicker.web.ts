@@ -9,7 +9,6 @@ export type { PhotoPickerOptions, PickedImage } from './photoPicker';
 interface BrowserFile {
   name: string;
   type: string;
-  size: number;
 }
 
 interface FileInput {
@@ -40,10 +39,9 @@ const picked = new Map<string, BrowserFile>();
  * File itself, so that FormData sends its bytes. A path this picker did not
  * return gives the same record as on the phone, which a browser cannot send.
  */
-export function imageFormPart(picture: {
-  path: string;
-  mime: string;
-}): BrowserFile | { uri: string; type: string; name: string } {
+export function imageFormPart(
+  picture: PickedImage,
+): BrowserFile | { uri: string; type: string; name: string } {
   return (
     picked.get(picture.path) ?? {
       uri: picture.path,
@@ -71,13 +69,7 @@ function chooseImage(capture: boolean): Promise<PickedImage> {
       }
       const path = browser.URL.createObjectURL(file);
       picked.set(path, file);
-      resolve({
-        path,
-        mime: file.type || 'image/jpeg',
-        width: 0,
-        height: 0,
-        size: file.size,
-      });
+      resolve({ path, mime: file.type || 'image/jpeg' });
     });
     input.addEventListener('cancel', () => {
       input.remove();

@@ -10,12 +10,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { failureTextOf } from '../../api/failure';
-import { incidentsApi, type IncidentImage } from '../../api/incidentsApi';
+import { incidentsApi } from '../../api/incidentsApi';
 import SendFormScreen from '../../components/SendFormScreen';
 import SubjectMessageForm from '../../components/SubjectMessageForm';
 import { WIDTH } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import type { ApplicationsStackParamList } from '../../navigation/types';
+import type { PickedImage } from '../../platform/photoPicker';
 import { isSessionEnded } from '../../services/session';
 import { readyToSend } from '../../utils/formChecks';
 import { useLatestGate } from '../../utils/latest';
@@ -34,7 +35,7 @@ export default function AlmostWarningSend() {
   const navigation = useNavigation<ScreenNavigation>();
   const route =
     useRoute<RouteProp<ApplicationsStackParamList, 'AlmostWarningSend'>>();
-  const [image] = useState<IncidentImage>(() => ({
+  const [image] = useState<PickedImage>(() => ({
     path: route.params?.image?.path ?? '',
     mime: route.params?.image?.mime ?? '',
   }));

@@ -2,11 +2,15 @@
 // than two categories. The selected chip is filled and cannot be tapped.
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import type { NewsCategory } from '../../api/newsApi';
+import { ALL_CATEGORIES, type NewsCategory } from '../../api/newsApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 
-const NO_CATEGORY: NewsCategory = { id: -1, name: null };
+/** No chip chosen: the news of all categories, which matches no chip. */
+const ALL_CATEGORIES_SELECTED: NewsCategory = {
+  id: ALL_CATEGORIES,
+  name: null,
+};
 
 export interface NewsCategoriesProps {
   categories?: NewsCategory[];
@@ -16,7 +20,7 @@ export interface NewsCategoriesProps {
 
 export default function NewsCategories({
   categories = [],
-  selectedCategory = NO_CATEGORY,
+  selectedCategory = ALL_CATEGORIES_SELECTED,
   onSelectCategory = () => {},
 }: NewsCategoriesProps) {
   if (categories.length < 2) {

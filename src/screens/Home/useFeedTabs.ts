@@ -37,8 +37,8 @@ const COPY_KEYS: Record<HomeTabName, string> = {
   greets: GREET_LIST_KEY,
 };
 
-/** The category of a company without categories: no filter. */
-const NO_CATEGORY: NewsCategory = { id: 0, name: null };
+/** The selected category of a company without categories: nameless, so no filter. */
+const EMPTY_LIST_CATEGORY: NewsCategory = { id: 0, name: null };
 
 const idOf = (entry: FeedEntry) => entry.id;
 
@@ -112,7 +112,7 @@ export function useFeedTabs() {
     getNewsCategories().then(loaded => {
       if (isCurrent()) {
         setCategories(loaded);
-        selectCategory(loaded[0] ?? NO_CATEGORY);
+        selectCategory(loaded[0] ?? EMPTY_LIST_CATEGORY);
       }
     });
   }, [categoriesLoad]);

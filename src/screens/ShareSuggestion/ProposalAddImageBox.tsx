@@ -3,7 +3,6 @@
 // sheet; a picked and cropped photo fills the place.
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { ProposalImage } from '../../api/proposalApi';
 import PhotoPickerSheet from '../../components/PhotoPickerSheet';
 import { colors } from '../../config/colors';
 import { WIDTH } from '../../config/metrics';
@@ -14,7 +13,7 @@ const CAMERA = require('../../assets/icons/profile/camera.png');
 const CLOSE = require('../../assets/icons/close.png');
 
 export interface ProposalAddImageBoxProps {
-  item: ProposalImage | null | undefined;
+  item: PickedImage | null | undefined;
   index: number;
   onAddImage: (image: PickedImage) => void;
   onRemoveImage: () => void;

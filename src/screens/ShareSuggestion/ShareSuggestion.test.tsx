@@ -69,13 +69,7 @@ async function addPhoto(
   via: 'Kamerayı aç' | 'Galeriyi aç' = 'Kamerayı aç',
 ) {
   const picker = via === 'Kamerayı aç' ? cameraMock : libraryMock;
-  picker.mockResolvedValueOnce({
-    path,
-    mime: 'image/jpeg',
-    width: 10,
-    height: 10,
-    size: 1,
-  });
+  picker.mockResolvedValueOnce({ path, mime: 'image/jpeg' });
   fireEvent.press(screen.getByTestId(`proposal-photo-slot-${index}`));
   fireEvent.press(screen.getByText(via));
   await settle();

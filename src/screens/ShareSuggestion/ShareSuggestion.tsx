@@ -4,11 +4,12 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { proposalApi, type ProposalImage } from '../../api/proposalApi';
+import { proposalApi } from '../../api/proposalApi';
 import SendFormScreen from '../../components/SendFormScreen';
 import SubjectMessageForm from '../../components/SubjectMessageForm';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
+import type { PickedImage } from '../../platform/photoPicker';
 import { isSessionEnded } from '../../services/session';
 import { useFocusLoad } from '../../utils/focusLoad';
 import { readyToSend } from '../../utils/formChecks';
@@ -20,11 +21,11 @@ import ProposalCheckBox from './ProposalCheckBox';
 
 const SUGGESTION = require('../../assets/icons/applications/suggestion.png');
 
-export const NO_SUBJECT_NOTICE = 'Kategori seçili değil';
+export const NO_CATEGORY_NOTICE = 'Kategori seçili değil';
 const SHARE_NAME_NOTE =
   '(İsminizin gizli kalmasını istiyorsanız seçeneği kaldırın. Diğer kullanıcılara "Anonim" görünür. Öneri sahibine "İsim (*)" görünür.)';
 
-type Slots = [ProposalImage | null, ProposalImage | null, ProposalImage | null];
+type Slots = [PickedImage | null, PickedImage | null, PickedImage | null];
 const EMPTY_SLOTS: Slots = [null, null, null];
 
 const loadProposalSubjects = () => proposalApi.getProposalDropDownItems();
@@ -52,7 +53,7 @@ export default function ShareSuggestion() {
   useFocusLoad(navigation, getDropDownItems);
 
   const sendSuggestion = async () => {
-    if (!readyToSend(suggestionText, selectedItem, NO_SUBJECT_NOTICE)) {
+    if (!readyToSend(suggestionText, selectedItem, NO_CATEGORY_NOTICE)) {
       return;
     }
     setSending(true);
@@ -85,7 +86,7 @@ export default function ShareSuggestion() {
     }
   };
 
-  const setSlot = (index: number, image: ProposalImage | null) =>
+  const setSlot = (index: number, image: PickedImage | null) =>
     setImages(slots => {
       const next: Slots = [...slots];
       next[index] = image;
@@ -112,9 +113,7 @@ export default function ShareSuggestion() {
             key={index}
             item={image}
             index={index}
-            onAddImage={picked =>
-              setSlot(index, { path: picked.path, mime: picked.mime })
-            }
+            onAddImage={picked => setSlot(index, picked)}
             onRemoveImage={() => setSlot(index, null)}
           />
         ))}
