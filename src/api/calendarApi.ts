@@ -1,6 +1,10 @@
 // The company's events of one month.
 import { http } from '../services/http/client';
-import { convertDottedDateToDashedDate, splitDottedDate } from '../utils/date';
+import {
+  convertDottedDateToDashedDate,
+  splitDottedDate,
+  zeroPad,
+} from '../utils/date';
 import { CALENDAR_API_URL } from './endpoints';
 import type { ResponseEnvelope } from './types';
 
@@ -63,12 +67,10 @@ export function checkData(events: readonly unknown[]): CalendarEventRecord[] {
   return kept;
 }
 
-const pad2 = (part: string) => part.padStart(2, '0');
-
 /** The calendar's key of an event's date: year-month-day with two-digit day and month. */
 export function markingKey(dashedDate: string): string {
   const [year = '', month = '', day = ''] = dashedDate.split('-');
-  return `${year}-${pad2(month)}-${pad2(day)}`;
+  return `${year}-${zeroPad(month)}-${zeroPad(day)}`;
 }
 
 /** The rings for the events; of events sharing a day the last one's colour wins. */

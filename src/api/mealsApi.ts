@@ -1,6 +1,6 @@
 // The canteen's menus, one record per day.
 import { http } from '../services/http/client';
-import { splitDottedDate, type DateParts } from '../utils/date';
+import { splitDottedDate, zeroPad, type DateParts } from '../utils/date';
 import { MEALS_API_URL } from './endpoints';
 import type { ResponseEnvelope } from './types';
 import { recordsOf } from './records';
@@ -26,8 +26,6 @@ export interface MealDayRecord extends Omit<MealDayAnswer, 'date'> {
   selected: boolean;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The days in their order with their dates split; the day whose whole date
  * (day, month and year, as "DD.MM.YYYY" writes them) is `today` is selected.
@@ -36,8 +34,8 @@ export function convertDateStringsToDateObj(
   days: readonly MealDayAnswer[],
   today: Date = new Date(),
 ): MealDayRecord[] {
-  const day = pad2(today.getDate());
-  const month = pad2(today.getMonth() + 1);
+  const day = zeroPad(today.getDate());
+  const month = zeroPad(today.getMonth() + 1);
   const year = String(today.getFullYear());
   return days.map(d => {
     const date = splitDottedDate(d.date);

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   convertTimestampToDashedDate,
   convertTimestampToTime,
+  zeroPad,
 } from '../utils/date';
 import type { DateTimePickerProps } from './DateTimePicker';
 
@@ -43,14 +44,12 @@ export function istanbulInstant(clock: WallClock): Date {
   return new Date(guess - offset);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The input's text for a value: "YYYY-MM-DD" or "HH:mm", on Istanbul's clock. */
 export function inputText(mode: 'date' | 'time', instant: Date): string {
   const c = istanbulWallClock(instant);
   return mode === 'date'
-    ? `${c.year}-${pad(c.month)}-${pad(c.day)}`
-    : `${pad(c.hour)}:${pad(c.minute)}`;
+    ? `${c.year}-${zeroPad(c.month)}-${zeroPad(c.day)}`
+    : `${zeroPad(c.hour)}:${zeroPad(c.minute)}`;
 }
 
 /** The instant an entered text stands for, next to the value it replaces; null when incomplete. */

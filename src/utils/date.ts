@@ -1,27 +1,63 @@
 // Conversions between the date texts of the back end ("DD.MM.YYYY"), the
 // month calendar's dashed dates (year-month-day) and points in time shown on
-// Türkiye's clock, whatever zone the phone is set to.
+// Türkiye's clock, whatever zone the phone is set to; the Turkish names of
+// months and days.
 //
 // The clock is read with Intl.DateTimeFormat(...).formatToParts, which Hermes
 // has; no date text is ever parsed back by the engine.
 
 export const TURKEY_TIME_ZONE = 'Europe/Istanbul';
 
-/** The Turkish month names, January first. */
-export const MONTH_NAMES: readonly string[] = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+/**
+ * The Turkish names of the months, January first, and of the days, Sunday
+ * first as Date.getDay counts them; keyed as the month calendar's locale
+ * takes them.
+ */
+export const CALENDAR_NAMES = {
+  monthNames: [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ],
+  monthNamesShort: [
+    'Oca',
+    'Şub',
+    'Mar',
+    'Nis',
+    'May',
+    'Haz',
+    'Tem',
+    'Ağu',
+    'Eyl',
+    'Eki',
+    'Kas',
+    'Ara',
+  ],
+  dayNames: [
+    'Pazar',
+    'Pazartesi',
+    'Salı',
+    'Çarşamba',
+    'Perşembe',
+    'Cuma',
+    'Cumartesi',
+  ],
+  dayNamesShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+} as const;
+
+/** The number (or digits) with zeros in front up to `length` digits: 5 gives "05". */
+export function zeroPad(value: number | string, length = 2): string {
+  return String(value).padStart(length, '0');
+}
 
 /** Day, month and year exactly as they stood in the text (leading zeros kept). */
 export interface DateParts {
@@ -46,6 +82,13 @@ export function splitDashedDate(text: string): DateParts {
 export function convertDottedDateToDashedDate(text: string): string {
   const { day, month, year } = splitDottedDate(text);
   return [year, month, day].join('-');
+}
+
+/** The date's day on the phone's own calendar as "YYYY-MM-DD". */
+export function localDashedDate(date: Date): string {
+  return `${date.getFullYear()}-${zeroPad(date.getMonth() + 1)}-${zeroPad(
+    date.getDate(),
+  )}`;
 }
 
 /** The point's calendar day in Istanbul as "DD.MM.YYYY"; "" for an invalid point. */
@@ -103,9 +146,6 @@ function getFormatter(): Intl.DateTimeFormat | null {
   return formatter;
 }
 
-const pad = (value: number | string, length: number): string =>
-  String(value).padStart(length, '0');
-
 function intlClock(date: Date): Clock | null {
   const dtf = getFormatter();
   if (!dtf) {
@@ -119,11 +159,11 @@ function intlClock(date: Date): Clock | null {
     // with hour12 off some engines write midnight as hour 24
     const hour = Number(parts.hour) % 24;
     const clock = {
-      year: pad(parts.year, 4),
-      month: pad(parts.month, 2),
-      day: pad(parts.day, 2),
-      hour: pad(hour, 2),
-      minute: pad(parts.minute, 2),
+      year: zeroPad(parts.year, 4),
+      month: zeroPad(parts.month),
+      day: zeroPad(parts.day),
+      hour: zeroPad(hour),
+      minute: zeroPad(parts.minute),
     };
     return Object.values(clock).every(value => /^\d+$/.test(value))
       ? clock
@@ -145,10 +185,10 @@ function istanbulClock(time: PointInTime): Clock | null {
   }
   const shifted = new Date(ms + FIXED_OFFSET_MS);
   return {
-    year: pad(shifted.getUTCFullYear(), 4),
-    month: pad(shifted.getUTCMonth() + 1, 2),
-    day: pad(shifted.getUTCDate(), 2),
-    hour: pad(shifted.getUTCHours(), 2),
-    minute: pad(shifted.getUTCMinutes(), 2),
+    year: zeroPad(shifted.getUTCFullYear(), 4),
+    month: zeroPad(shifted.getUTCMonth() + 1),
+    day: zeroPad(shifted.getUTCDate()),
+    hour: zeroPad(shifted.getUTCHours()),
+    minute: zeroPad(shifted.getUTCMinutes()),
   };
 }

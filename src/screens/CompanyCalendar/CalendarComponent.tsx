@@ -5,14 +5,9 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { CalendarMarkings } from '../../api/calendarApi';
+import { CALENDAR_NAMES, localDashedDate } from '../../utils/date';
 import CalendarDay, { type CalendarDayProps } from './CalendarDay';
 import CalendarHeaderBar from './CalendarHeaderBar';
-import { MONTH_NAMES } from '../../utils/date';
-import {
-  DAY_NAMES,
-  SHORT_DAY_NAMES,
-  SHORT_MONTH_NAMES,
-} from './calendarLocale';
 
 let localeSet = false;
 
@@ -23,13 +18,7 @@ let localeSet = false;
  */
 function setTurkishLocale() {
   if (!localeSet) {
-    LocaleConfig.locales.tr = {
-      monthNames: [...MONTH_NAMES],
-      monthNamesShort: SHORT_MONTH_NAMES,
-      dayNames: DAY_NAMES,
-      dayNamesShort: SHORT_DAY_NAMES,
-      today: 'Bugün',
-    };
+    LocaleConfig.locales.tr = { ...CALENDAR_NAMES, today: 'Bugün' };
     LocaleConfig.defaultLocale = 'tr';
     localeSet = true;
   }
@@ -52,17 +41,13 @@ interface HeadProps {
 /** How far a sideways swipe has to go to change the month. */
 const SWIPE_DISTANCE = 50;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 export default function CalendarComponent({
   markings,
   onMonthChange,
   today,
 }: CalendarComponentProps) {
   setTurkishLocale();
-  const current = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(
-    today.getDate(),
-  )}`;
+  const current = localDashedDate(today);
   // the head keeps this up to date with the month on display
   const addMonth = useRef<((count: number) => void) | null>(null);
 

@@ -9,11 +9,11 @@ import type { CalendarComponentProps } from './CalendarComponent';
 import CalendarDay from './CalendarDay';
 import CalendarHeaderBar from './CalendarHeaderBar';
 import { createStyles } from '../../config/styles';
+import { localDashedDate } from '../../utils/date';
 
 export type { CalendarComponentProps } from './CalendarComponent';
 
 const SWIPE_DISTANCE = 50;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 interface Cell {
   day: number;
@@ -36,9 +36,7 @@ export function monthWeeks(month: number, year: number): Cell[][] {
         day: d.getDate(),
         month: d.getMonth() + 1,
         year: d.getFullYear(),
-        dateString: `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(
-          d.getDate(),
-        )}`,
+        dateString: localDashedDate(d),
         inMonth: d.getMonth() === month,
       });
       d.setDate(d.getDate() + 1);

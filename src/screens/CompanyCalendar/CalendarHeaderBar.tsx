@@ -5,13 +5,15 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { MONTH_NAMES } from '../../utils/date';
+import { CALENDAR_NAMES } from '../../utils/date';
 
 const left = require('../../assets/icons/arrow_left.png');
 const right = require('../../assets/icons/arrow_right.png');
 
-/** Monday first. */
-export const WEEK_DAYS = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'];
+const { monthNames, dayNamesShort } = CALENDAR_NAMES;
+
+/** The short day names, Monday first. */
+const WEEK_DAYS = [...dayNamesShort.slice(1), dayNamesShort[0]];
 
 export interface CalendarHeaderBarProps {
   /** The month shown: its number from 0 and its year. */
@@ -43,7 +45,7 @@ export default function CalendarHeaderBar({
           <Image source={left} style={styles.arrowImage} />
         </Pressable>
         <Text testID={`${testID}.title`} style={styles.title}>
-          {`${MONTH_NAMES[month] ?? ''} ${year}`}
+          {`${monthNames[month] ?? ''} ${year}`}
         </Text>
         <Pressable
           testID={`${testID}.rightArrow`}

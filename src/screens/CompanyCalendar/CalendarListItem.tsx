@@ -5,7 +5,14 @@ import { Text, View } from 'react-native';
 import type { CalendarEventRecord } from '../../api/calendarApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { badgeText } from './calendarLocale';
+import { CALENDAR_NAMES, splitDashedDate } from '../../utils/date';
+
+/** The badge: the day part as it stands and the short month name ("05 Mar"). */
+function badgeText(dashedDate: string): string {
+  const { day = '', month = '' } = splitDashedDate(dashedDate);
+  const name = CALENDAR_NAMES.monthNamesShort[Number(month) - 1] ?? '';
+  return `${day} ${name}`;
+}
 
 export default function CalendarListItem({
   item,

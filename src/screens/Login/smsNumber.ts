@@ -1,3 +1,5 @@
+import { zeroPad } from '../../utils/date';
+
 // The number the SMS code goes to: "+90" and the national number. Only the
 // digits of what was typed count (blanks, dashes, brackets, dots and a "+"
 // go), then one leading "0090", "90" or "0", so a number typed with its
@@ -16,6 +18,5 @@ export function smsNumber(typed: string): string {
 
 /** Seconds as "mm:ss", two digits each. */
 export function formatCountdown(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+  return `${zeroPad(Math.floor(seconds / 60))}:${zeroPad(seconds % 60)}`;
 }

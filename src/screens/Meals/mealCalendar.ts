@@ -1,7 +1,6 @@
 // The texts of the meals strip: the heading of the current week and the short
 // weekday name of a day box.
-import { MONTH_NAMES, type DateParts } from '../../utils/date';
-import { SHORT_DAY_NAMES } from '../CompanyCalendar/calendarLocale';
+import { CALENDAR_NAMES, type DateParts } from '../../utils/date';
 
 /**
  * The week of the year that holds `date`: weeks begin on Monday, and week 1
@@ -20,7 +19,7 @@ export function weekOfYear(date: Date): number {
 
 /** "Mart, 2. Hafta / 2027" for a date in the second week of 2027, in March. */
 export function weekHeading(date: Date): string {
-  return `${MONTH_NAMES[date.getMonth()]}, ${weekOfYear(
+  return `${CALENDAR_NAMES.monthNames[date.getMonth()]}, ${weekOfYear(
     date,
   )}. Hafta / ${date.getFullYear()}`;
 }
@@ -31,5 +30,7 @@ export function shortDayName({ day, month, year }: DateParts): string {
     return '';
   }
   const date = new Date(Number(year), Number(month) - 1, Number(day));
-  return Number.isNaN(date.getTime()) ? '' : SHORT_DAY_NAMES[date.getDay()];
+  return Number.isNaN(date.getTime())
+    ? ''
+    : CALENDAR_NAMES.dayNamesShort[date.getDay()];
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
+import { zeroPad } from '../../utils/date';
 
 const CALENDAR = require('../../assets/icons/calendar.png');
 const CALENDAR_CHECK = require('../../assets/icons/calendarCheck.png');
@@ -27,8 +28,7 @@ export function formatProposalDate(text: string): string {
   if (Number.isNaN(date.getTime())) {
     return text;
   }
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(
+  return `${zeroPad(date.getDate())}/${zeroPad(
     date.getMonth() + 1,
   )}/${date.getFullYear()}`;
 }

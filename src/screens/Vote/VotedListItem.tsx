@@ -5,14 +5,14 @@ import { Image, Text, View } from 'react-native';
 import type { VotingRecord } from '../../api/votingApi';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { MONTH_NAMES, splitDottedDate } from '../../utils/date';
+import { CALENDAR_NAMES, splitDottedDate } from '../../utils/date';
 
 const TICK = require('../../assets/icons/voting/tick.png');
 
 /** The completion sentence of a "DD.MM.YYYY" day; the year is left out. */
 export function answeredSentence(answeredAt: string): string {
   const { day = '', month = '' } = splitDottedDate(answeredAt);
-  const name = MONTH_NAMES[Number(month) - 1] ?? '';
+  const name = CALENDAR_NAMES.monthNames[Number(month) - 1] ?? '';
   return `${day} ${name} tarihinde oylama tamamlanmıştır.`;
 }
 
