@@ -11,7 +11,7 @@ import type { HeaderNavigation } from '../../components/HeaderFrame';
 import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import BottomTextComponent from './BottomTextComponent';
 import HorizontalImageList from './HorizontalImageList';
 import TopMediaComponent from './TopMediaComponent';
@@ -74,10 +74,9 @@ export default function AboutUs() {
   const [about, setAbout] = useState<AboutUsState>(EMPTY);
   const [loading, setLoading] = useState(true);
 
+  const load = useLatestGate();
   useEffect(() => {
-    let active = true;
-    const session = currentSession();
-    const applies = () => active && session.isCurrent();
+    const applies = load.begin();
     aboutUsApi
       .fetchAboutUsData()
       .then(record => {
@@ -93,10 +92,7 @@ export default function AboutUs() {
           setLoading(false);
         }
       });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [load]);
 
   if (loading) {
     return <LoadingAnimation />;

@@ -15,7 +15,6 @@ import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
 import CalendarComponent from './CalendarComponent';
 import CalendarListItem from './CalendarListItem';
@@ -31,9 +30,8 @@ export default function CompanyCalendar() {
   const loadMonth = useCallback(
     (month: number, year: number) => {
       const isLatest = gate.begin();
-      const session = currentSession();
       calendarApi.getCalendarItems(month, year).then(events => {
-        if (!isLatest() || !session.isCurrent()) {
+        if (!isLatest()) {
           return;
         }
         setData(events);

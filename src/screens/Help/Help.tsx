@@ -15,7 +15,7 @@ import { openUrl } from '../../platform/links';
 import { mailLink } from '../../utils/address';
 import { getUpdateMetadata } from '../../platform/updates';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import type { RootState } from '../../store';
 
 const logo = require('../../assets/logo/tarvenzo.png');
@@ -43,9 +43,9 @@ export default function Help() {
   const [appVersion, setAppVersion] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
 
+  const load = useLatestGate();
   useEffect(() => {
-    let active = true;
-    const session = currentSession();
+    const applies = load.begin();
     const { userId, companyId } = appStore.getState().profileReducer;
     logOnFirestore(collectionNames.helpItem, {
       UserId: userId,
@@ -53,7 +53,7 @@ export default function Help() {
     });
     versionText()
       .then(version => {
-        if (active) {
+        if (applies()) {
           setAppVersion(version);
         }
       })
@@ -63,7 +63,7 @@ export default function Help() {
     helpApi
       .fetchHelpData()
       .then(record => {
-        if (active && session.isCurrent()) {
+        if (applies()) {
           // only the texts the page shows; the phone number is left out
           setTexts({
             helpText: asText(record?.helpText),
@@ -76,14 +76,11 @@ export default function Help() {
         // the page shows without the company's texts
       })
       .finally(() => {
-        if (active && session.isCurrent()) {
+        if (applies()) {
           setLoading(false);
         }
       });
-    return () => {
-      active = false;
-    };
-  }, [appStore]);
+  }, [appStore, load]);
 
   if (loading) {
     return <LoadingAnimation />;

@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/appConfig';
 import { createStyles } from '../../config/styles';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { getUpdateMetadata } from '../../platform/updates';
+import { useLatestGate } from '../../utils/latest';
 
 /** The version line for an environment; empty in production. */
 export function versionLine(envVar: string, version: string): string {
@@ -19,19 +20,17 @@ export function versionLine(envVar: string, version: string): string {
 const VersionInfo = () => {
   const [version, setVersion] = useState<string>(() => getAppVersion());
 
+  const lookUp = useLatestGate();
   useEffect(() => {
-    let mounted = true;
+    const applies = lookUp.begin();
     getUpdateMetadata()
       .then(metadata => {
-        if (mounted && metadata) {
+        if (applies() && metadata) {
           setVersion(`${metadata.appVersion}/${metadata.label}`);
         }
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [lookUp]);
 
   const line = versionLine(AppConfig.envVar, version);
   if (line === '') {

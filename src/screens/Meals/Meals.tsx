@@ -11,7 +11,7 @@ import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LinearGradientComponent from '../../components/LinearGradientComponent';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
+import { useLatestGate } from '../../utils/latest';
 import MealMenu from './MealMenu';
 import ScheduleList from './ScheduleList';
 
@@ -24,21 +24,18 @@ export default function Meals() {
   const [selectedMenu, setSelectedMenu] = useState<MealDayRecord | null>(null);
   const [today] = useState(() => new Date());
 
+  const load = useLatestGate();
   useEffect(() => {
-    let active = true;
-    const session = currentSession();
+    const applies = load.begin();
     mealsApi.getMeals().then(days => {
-      if (!active || !session.isCurrent()) {
+      if (!applies()) {
         return;
       }
       setData(days);
       setSelectedMenu(days.find(d => d.selected) ?? null);
       setLoading(false);
     });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [load]);
 
   const changeSelectedDate = useCallback(
     (index: number) => {

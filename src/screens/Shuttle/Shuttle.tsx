@@ -16,7 +16,6 @@ import HeaderWithDrawer from '../../components/HeaderWithDrawer';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { currentSession } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
 import StopsComponent from './StopsComponent';
 
@@ -28,6 +27,7 @@ type Open = 'city' | 'shift' | 'route' | null;
 
 export default function Shuttle() {
   const navigation = useNavigation<HeaderNavigation>();
+  const citiesGate = useLatestGate();
   const shiftsGate = useLatestGate();
   const routesGate = useLatestGate();
   const stopsGate = useLatestGate();
@@ -46,25 +46,20 @@ export default function Shuttle() {
   const [open, setOpen] = useState<Open>(null);
 
   useEffect(() => {
-    let active = true;
-    const session = currentSession();
+    const isLatest = citiesGate.begin();
     shuttleApi.getShuttleCities().then(cities => {
-      if (active && session.isCurrent()) {
+      if (isLatest()) {
         setCityItems(cities);
         setLoading(false);
       }
     });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [citiesGate]);
 
   const loadRoutes = useCallback(
     (city: DropDownValue, shift: DropDownValue | '') => {
       const isLatest = routesGate.begin();
-      const session = currentSession();
       shuttleApi.getCityRoutes(city, shift).then(routes => {
-        if (isLatest() && session.isCurrent()) {
+        if (isLatest()) {
           setRouteItems(routes);
           setRoutesLoading(false);
         }
@@ -85,9 +80,8 @@ export default function Shuttle() {
     setOpen(null);
     stopsGate.cancel();
     const isLatestShifts = shiftsGate.begin();
-    const session = currentSession();
     shuttleApi.getShifts().then(list => {
-      if (isLatestShifts() && session.isCurrent()) {
+      if (isLatestShifts()) {
         setShifts(list);
         setShiftsLoading(false);
       }
@@ -114,9 +108,8 @@ export default function Shuttle() {
     setStopsLoading(true);
     setOpen(null);
     const isLatest = stopsGate.begin();
-    const session = currentSession();
     shuttleApi.getStops(route).then(list => {
-      if (isLatest() && session.isCurrent()) {
+      if (isLatest()) {
         setStops(list);
         setStopsLoading(false);
       }
