@@ -1,5 +1,6 @@
 import { Linking, Platform, Text } from 'react-native';
 import { act, fireEvent, waitFor } from '../../../test/render';
+import { doubleTap } from '../../../test/doubleTap';
 import { HeldBackend } from '../../../test/heldBackend';
 import { START_TEXT, renderInStack } from '../../../test/screenStack';
 import { downloadPdf } from '../../platform/downloads';
@@ -145,6 +146,23 @@ describe('what an article shows', () => {
 });
 
 describe('the attachment', () => {
+  it('downloads once for a double tap, and again once the download ended', async () => {
+    let finish!: (done: boolean) => void;
+    jest
+      .mocked(downloadPdf)
+      .mockImplementationOnce(
+        () => new Promise<boolean>(resolve => (finish = resolve)),
+      );
+    records['5'] = article({ contentFileUrl: 'https://f.test/b.pdf' });
+    const { screen } = showArticle('5');
+    await waitFor(() => screen.getByTestId('news-attachment'));
+    doubleTap(screen.getByTestId('news-attachment'));
+    expect(downloadPdf).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    fireEvent.press(screen.getByTestId('news-attachment'));
+    expect(downloadPdf).toHaveBeenCalledTimes(2);
+  });
+
   it('is absent without a file', async () => {
     records['5'] = article();
     const { screen } = showArticle('5');

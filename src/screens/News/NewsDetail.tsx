@@ -19,6 +19,7 @@ import { downloadPdf } from '../../platform/downloads';
 import { openUrl } from '../../platform/links';
 import { isSessionEnded } from '../../services/session';
 import { useLatestGate } from '../../utils/latest';
+import { useSingleAction } from '../../utils/singleAction';
 import NewsAttachment from './NewsAttachment';
 import YoutubeVideo from './YoutubeVideo';
 import { fileNameFrom } from './fileName';
@@ -65,10 +66,10 @@ type Props = {
 };
 
 /** Downloads the article's attachment under a name made from its title. */
-function downloadAttachment(news: NewsDetailRecord) {
+function downloadAttachment(news: NewsDetailRecord): Promise<boolean> {
   const stamp = Date.now();
   const name = fileNameFrom(news.title, stamp);
-  downloadPdf({
+  return downloadPdf({
     url: news.contentFileUrl ?? '',
     saveName: Platform.OS === 'android' ? name : String(stamp),
     noticeTitle: name,
@@ -80,6 +81,8 @@ export default function NewsDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const [news, setNews] = useState<NewsDetailRecord | null>(null);
   const gate = useLatestGate();
+  // one download at a time: a tap while the file comes does nothing
+  const downloading = useSingleAction();
   // The id whose article the page holds; before any has arrived, the id it
   // was opened with (whose failed load leaves the page empty).
   const pageId = useRef(id);
@@ -163,7 +166,9 @@ export default function NewsDetail({ navigation, route }: Props) {
               {news.contentFileUrl ? (
                 <NewsAttachment
                   title={news.title}
-                  onPress={() => downloadAttachment(news)}
+                  onPress={() =>
+                    downloading.run(() => downloadAttachment(news))
+                  }
                 />
               ) : null}
             </View>
