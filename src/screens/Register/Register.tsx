@@ -1,6 +1,6 @@
-// The demo-account form: name, phone number and password. The back end
-// creates the account and answers with tokens; the new user is signed in at
-// once, which the root navigator turns into the signed-in app.
+// The demo-account form: name, phone number and password, the password
+// rules, the consent to the privacy notice and "Kayıt ol", which registers
+// the form and signs the new user in.
 import React, { useState } from 'react';
 import {
   ImageBackground,
@@ -10,44 +10,20 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { authApi, getProfile } from '../../api/identityApi';
 import ErrorModal from '../../components/ErrorModal';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { PRIVACY_NOTICE_URL } from '../../config/appConfig';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { logAnalyticsEvent, logSignUpEvent } from '../../platform/analytics';
-import { getUniqueDeviceId } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/links';
-import { showNotice } from '../../platform/noticeBar';
-import { saveUserInStorage } from '../../services/storage';
-import { TokenService } from '../../services/tokenService';
-import { setProfile } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { useSingleAction } from '../../utils/singleAction';
 import RegisterInput from './RegisterInput';
-import { firstValidationMessage } from './registerValidation';
+import { useDemoRegistration } from './useDemoRegistration';
 
 const BACKGROUND_PICTURE = require('../../assets/images/register_background.png');
 
-export const ERROR_TITLE = 'Bir hata oluştu!';
-export const TRY_LATER = 'Lütfen daha sonra tekrar deneyiniz.';
-
-/** The text of the error popup for a failed registration. */
-export function registrationFailureText(failure: unknown): string {
-  const response = (failure as { response?: unknown } | null)?.response;
-  if (response === undefined || response === null) {
-    return TRY_LATER;
-  }
-  const error = (response as { data?: { error?: unknown } }).data?.error;
-  return typeof error === 'string' ? error : '';
-}
-
 const Register = () => {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -56,64 +32,10 @@ const Register = () => {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [tosApproved, setTosApproved] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const [showErrorModal, setShowErrorModal] = useState(false);
-  const [errorTitle, setErrorTitle] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
-  const registering = useSingleAction();
+  const { submit, spinner, error, closeError } = useDemoRegistration();
 
-  const showError = (message: string) => {
-    setErrorTitle(ERROR_TITLE);
-    setErrorMessage(message);
-    setShowErrorModal(true);
-    setSpinner(false);
-  };
-
-  const register = async () => {
-    setSpinner(true);
-    let deviceId: string;
-    try {
-      deviceId = await getUniqueDeviceId();
-      const response = await authApi.register({
-        firstName,
-        lastName,
-        phoneNumber,
-        password,
-        deviceId,
-      });
-      const tokens = response.data.data?.tokens;
-      if (!tokens) {
-        throw new Error('The answer holds no tokens');
-      }
-      await TokenService.getService().setToken({
-        access_token: tokens.token,
-        refresh_token: tokens.refreshToken,
-      });
-    } catch (failure) {
-      showError(registrationFailureText(failure));
-      return;
-    }
-
-    // The sign-up is reported without holding up the sign-in.
-    logSignUpEvent(deviceId).catch(() => undefined);
-    logAnalyticsEvent('demo_signup', { deviceId }).catch(() => undefined);
-
-    try {
-      const profile = await getProfile();
-      const stored = await saveUserInStorage(profile);
-      if (stored === false) {
-        showError(TRY_LATER);
-        return;
-      }
-      setSpinner(false);
-      dispatch(setProfile(profile));
-    } catch {
-      showError(TRY_LATER);
-    }
-  };
-
-  const checkAndRegister = () => {
-    const message = firstValidationMessage({
+  const clickLogin = () =>
+    submit({
       firstName,
       lastName,
       phoneNumber,
@@ -121,29 +43,9 @@ const Register = () => {
       confirmPassword,
       tosApproved,
     });
-    if (message !== null) {
-      showNotice({
-        text: message,
-        duration: 'short',
-        backgroundColor: '#18a4e2',
-        textColor: 'white',
-        fontFamily: 'Sarabun-Regular',
-      });
-      return undefined;
-    }
-    return register();
-  };
-
-  // one registration at a time, a second touch in the same frame included
-  const clickLogin = () => registering.run(checkAndRegister);
 
   const openPrivacyNotice = () => {
     openUrl(PRIVACY_NOTICE_URL);
-  };
-
-  const closeErrorModal = () => {
-    setShowErrorModal(false);
-    setSpinner(false);
   };
 
   return (
@@ -247,10 +149,10 @@ const Register = () => {
         </View>
       ) : null}
       <ErrorModal
-        isVisible={showErrorModal}
-        closeModal={closeErrorModal}
-        title={errorTitle}
-        desc={errorMessage}
+        isVisible={error.visible}
+        closeModal={closeError}
+        title={error.title}
+        desc={error.message}
       />
     </View>
   );
