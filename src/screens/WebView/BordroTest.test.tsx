@@ -1,36 +1,25 @@
+import fs from 'fs';
+import path from 'path';
+import { processColor } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderInStack } from '../../../test/screenStack';
 import BordroTest from './BordroTest';
+import { BROWSER_TEST_SETTINGS } from './inAppBrowserSettings';
 
 const browser = jest.mocked(InAppBrowser);
 
-// The presentation the developer test asks for, setting by setting.
-const PRESENTATION = {
-  dismissButtonStyle: 'cancel',
-  preferredBarTintColor: '#10a8e1',
-  preferredControlTintColor: 'white',
-  readerMode: false,
-  animated: true,
-  modalPresentationStyle: 'fullScreen',
-  modalTransitionStyle: 'coverVertical',
-  modalEnabled: true,
-  enableBarCollapsing: false,
-  showTitle: true,
-  toolbarColor: '#10a8e1',
-  secondaryToolbarColor: 'black',
-  navigationBarColor: 'black',
-  navigationBarDividerColor: 'white',
-  enableUrlBarHiding: true,
-  enableDefaultShare: true,
-  forceCloseOnRedirection: false,
-  animations: {
-    startEnter: 'slide_in_right',
-    startExit: 'slide_out_left',
-    endEnter: 'slide_in_left',
-    endExit: 'slide_out_right',
-  },
-};
+// What each platform makes of the settings: Android reads its colours with
+// Color.parseColor ("#RRGGBB", "#AARRGGBB" or one of its colour names) and
+// looks the animations up by name among the app's own animation resources;
+// iOS turns its colours into native ones (processColor), null for a text it
+// cannot read.
+const ANDROID_COLOUR =
+  /^#([\da-f]{6}|[\da-f]{8})$|^(black|white|red|green|blue|yellow|cyan|magenta|gray|grey|lightgray|lightgrey|darkgray|darkgrey|aqua|fuchsia|lime|maroon|navy|olive|purple|silver|teal)$/i;
+const ANDROID_ANIMATIONS = path.resolve(
+  __dirname,
+  '../../../android/app/src/main/res/anim',
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,7 +43,12 @@ describe('BordroTest', () => {
     });
     expect(browser.open).toHaveBeenCalledWith(
       'https://browser-test.test/',
-      PRESENTATION,
+      BROWSER_TEST_SETTINGS,
+    );
+    // the page shows under the app's azure toolbar
+    expect(browser.open.mock.calls[0][1]).toHaveProperty(
+      'toolbarColor',
+      '#10a8e1',
     );
   });
 
@@ -78,7 +72,7 @@ describe('BordroTest', () => {
       });
       expect(browser.open).toHaveBeenCalledWith(
         'https://bordro.firma.test/giris',
-        PRESENTATION,
+        BROWSER_TEST_SETTINGS,
       );
       expect(screen.getByTestId('browser-test-url').props.value).toBe(
         'https://bordro.firma.test/giris',
@@ -86,4 +80,33 @@ describe('BordroTest', () => {
       expect(browser.mayLaunchUrl).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the browser settings', () => {
+  const settings = BROWSER_TEST_SETTINGS;
+
+  it.each([
+    'toolbarColor',
+    'secondaryToolbarColor',
+    'navigationBarColor',
+    'navigationBarDividerColor',
+  ] as const)('give Android a %s it can read', key => {
+    expect(settings[key]).toMatch(ANDROID_COLOUR);
+  });
+
+  it.each(['preferredBarTintColor', 'preferredControlTintColor'] as const)(
+    'give iOS a %s it can read',
+    key => {
+      expect(processColor(settings[key])).toEqual(expect.any(Number));
+    },
+  );
+
+  it('name animations that the Android app holds', () => {
+    const names = Object.values(settings.animations ?? {});
+    expect(names).toHaveLength(4);
+    const missing = names.filter(
+      name => !fs.existsSync(path.join(ANDROID_ANIMATIONS, `${name}.xml`)),
+    );
+    expect(missing).toEqual([]);
+  });
 });
