@@ -1,7 +1,8 @@
 // Fixtures of the suggestion, near-miss and voting tests: a signed-in
-// profile with the ids the event-log records carry, and the cropping
-// settings every photo of these forms is taken with.
+// profile with the ids the event-log records carry, and the cropper every
+// photo of these forms is taken with.
 import type { ProfileRecord } from '../src/api/types';
+import type { CropperView } from './cropper';
 
 export function profileOf(
   userId: number,
@@ -24,14 +25,15 @@ export function profileOf(
   };
 }
 
-/** What the photo picker must be asked with. */
-export const CROPPED_PICK_OPTIONS = {
+/** The forms' cropper: a free rectangle, the controls under the picture shown. */
+export const FORM_CROPPER: CropperView = {
   cropping: true,
-  freeStyleCropEnabled: true,
-  cropperCircleOverlay: false,
-  includeBase64: false,
-  cropperToolbarTitle: 'Fotoğrafı düzenleyin',
-  cropperCancelText: 'Vazgeç',
-  cropperChooseText: 'Seç',
-  hideBottomControls: false,
+  mask: 'rectangle',
+  size: null,
+  freeFrame: true,
+  bottomControls: true,
+  title: 'Fotoğrafı düzenleyin',
+  cancelButton: 'Vazgeç',
+  chooseButton: 'Seç',
+  base64Copy: false,
 };

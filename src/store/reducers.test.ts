@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { aboutByCompany } from '../../devserver/fixtures/companies';
 import { testProfile as profile } from '../../test/testProfile';
 import type { ProfileRecord } from '../api/types';
 import { availableModules } from '../config/modules';
@@ -14,19 +15,6 @@ import {
   toggleApplicationsModal,
   type RootState,
 } from './index';
-
-
-const signedOut = {
-  name: null,
-  imageUrl: null,
-  email: null,
-  title: null,
-  phoneNumber: null,
-  workLocation: null,
-  pushEnabled: false,
-  pushTags: [],
-  modules: {},
-};
 
 function without<T extends object>(record: T, key: keyof T): T {
   const copy = { ...record };
@@ -52,32 +40,73 @@ function stateAfter(...actions: Action[]): RootState {
 
 const initial = stateAfter();
 
+/** The empty value of a field's kind: `emptyText` for a text, null, false, [] or {}. */
+function emptyOf(value: unknown, emptyText: string | null): unknown {
+  if (typeof value === 'string') {
+    return emptyText;
+  }
+  if (value === null) {
+    return null;
+  }
+  if (typeof value === 'boolean') {
+    return false;
+  }
+  return Array.isArray(value) ? [] : {};
+}
+
+/** The record with each field empty of its kind. */
+function emptied(record: object, emptyText: string | null) {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      emptyOf(value, emptyText),
+    ]),
+  );
+}
+
 describe('initial state', () => {
-  it('starts on the splash, offline, signed out and with empty company information', () => {
-    expect(initial).toEqual({
-      appSettingsReducer: {
-        isConnected: false,
-        showSplash: true,
-        showOnBoarding: false,
-      },
-      notificationReducer: { unreadNotificationAmount: 0 },
-      refreshControllerReducer: { refreshEducationTabs: false },
-      profileReducer: signedOut,
-      companyInfo: {
-        companyInfo: '',
-        aboutUs1: '',
-        aboutUs2: '',
-        ourVision: '',
-        ourMission: '',
-        gallery: [],
-        topImageUrl: '',
-        socialMediaAccounts: [],
-        externalLinks: [],
-      },
-      applications: { showModal: false },
-    });
-    expect(initial.profileReducer).not.toHaveProperty('userId');
+  it.each<[string, (state: RootState) => unknown, unknown]>([
+    [
+      'shows the splash first, not the onboarding',
+      s => [
+        s.appSettingsReducer.showSplash,
+        s.appSettingsReducer.showOnBoarding,
+      ],
+      [true, false],
+    ],
+    [
+      'counts as offline until the network watch reports',
+      s => s.appSettingsReducer.isConnected,
+      false,
+    ],
+    [
+      'shows no unread notifications',
+      s => s.notificationReducer.unreadNotificationAmount,
+      0,
+    ],
+    [
+      'asks for no refresh of the training tabs',
+      s => s.refreshControllerReducer.refreshEducationTabs,
+      false,
+    ],
+    [
+      'keeps the applications sheet closed',
+      s => s.applications.showModal,
+      false,
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read(initial)).toEqual(expected);
+  });
+
+  it('is signed out: the fields a signed-in profile shows, each empty, and no ids', () => {
+    const { userId, companyId, companyName, ...shown } = profile;
+    expect([userId, companyId, companyName]).not.toContain(undefined);
+    expect(initial.profileReducer).toEqual(emptied(shown, null));
     expect(initial.profileReducer.modules).not.toBe(availableModules);
+  });
+
+  it('holds every field of an about-us answer, each empty, until one comes', () => {
+    expect(initial.companyInfo).toEqual(emptied(aboutByCompany[10], ''));
   });
 });
 
@@ -150,10 +179,10 @@ describe('actions', () => {
       profile,
     ],
     [
-      'resetProfile after a sign-in',
+      'resetProfile after a sign-in gives the profile the app starts with',
       [setProfile(profile), resetProfile()],
       'profileReducer',
-      signedOut,
+      initial.profileReducer,
     ],
   ])('%s', (_name, actions, slice, expected) => {
     const before = stateAfter(...actions.slice(0, -1));
@@ -211,24 +240,8 @@ describe('profile', () => {
 
       const stored = stateAfter(setProfile(incoming)).profileReducer;
 
+      // the full map itself, whose modules config/modules.test.ts checks
       expect(stored.modules).toBe(availableModules);
-      expect(Object.keys(stored.modules)).toEqual([
-        'Incidents',
-        'Users',
-        'News',
-        'Notifications',
-        'Companies',
-        'Authorization',
-        'Educations',
-        'Calendars',
-        'Proposals',
-        'Votings',
-        'Surveys',
-        'Meals',
-        'Services',
-        'Felicitations',
-        'CheckIn',
-      ]);
     },
   );
 
@@ -269,7 +282,7 @@ describe('profile', () => {
       resetProfile(),
     ).profileReducer;
     const second = stateAfter(resetProfile()).profileReducer;
-    expect(first).toEqual(signedOut);
+    expect(first).toEqual(initial.profileReducer);
     for (const key of ['userId', 'companyId', 'companyName']) {
       expect(first).not.toHaveProperty(key);
     }

@@ -7,11 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '../../../test/render';
+import { cropperView } from '../../../test/cropper';
 import { doubleTap } from '../../../test/doubleTap';
-import {
-  CROPPED_PICK_OPTIONS,
-  profileOf,
-} from '../../../test/participationFixtures';
+import { FORM_CROPPER, profileOf } from '../../../test/participationFixtures';
 import { pickFromCamera, pickFromLibrary } from '../../platform/photoPicker';
 import { logOnFirestore } from '../../services/eventLog';
 import { setProfile, store } from '../../store';
@@ -91,7 +89,8 @@ describe('the photo step', () => {
     expect(screen.getByText('Acil Uyarı için Fotoğraf Çekiniz')).toBeTruthy();
     fireEvent.press(screen.getByTestId('almost-photo-box'));
     await choose('Kamerayı aç', Promise.resolve(PHOTO));
-    expect(cameraMock).toHaveBeenCalledWith(CROPPED_PICK_OPTIONS);
+    expect(cameraMock).toHaveBeenCalledTimes(1);
+    expect(cropperView(cameraMock.mock.calls[0][0])).toEqual(FORM_CROPPER);
     expect(screen.queryByText('Kamerayı aç')).toBeNull();
     expect(screen.getByTestId('almost-photo').props.source).toEqual({
       uri: PHOTO.path,

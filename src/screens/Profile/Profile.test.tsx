@@ -8,8 +8,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
+import { cropperView } from '../../../test/cropper';
 import { doubleTap } from '../../../test/doubleTap';
+import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import {
   API_HOST_URL,
   PROFILE_PATH,
@@ -326,16 +327,18 @@ describe('Profile photo change', () => {
       fireEvent.press(screen.getByText(choice));
 
       await waitFor(() => expect(sheetShown()).toBe(false));
-      expect(picker).toHaveBeenCalledWith({
-        width: 400,
-        height: 400,
+      expect(picker).toHaveBeenCalledTimes(1);
+      // a 400 x 400 square under a round mask, no controls under it
+      expect(cropperView(picker.mock.calls[0][0])).toEqual({
         cropping: true,
-        includeBase64: false,
-        cropperCircleOverlay: true,
-        hideBottomControls: true,
-        cropperToolbarTitle: 'Fotoğrafı düzenleyin',
-        cropperCancelText: 'Vazgeç',
-        cropperChooseText: 'Seç',
+        mask: 'round',
+        size: { width: 400, height: 400 },
+        freeFrame: false,
+        bottomControls: false,
+        title: 'Fotoğrafı düzenleyin',
+        cancelButton: 'Vazgeç',
+        chooseButton: 'Seç',
+        base64Copy: false,
       });
       expect(server.history.put).toHaveLength(1);
       await waitFor(() =>

@@ -1,7 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fakeClient } from '../../../test/fakeClient';
 import { doubleTap } from '../../../test/doubleTap';
-import { CROPPED_PICK_OPTIONS } from '../../../test/participationFixtures';
+import { cropperView } from '../../../test/cropper';
+import { FORM_CROPPER } from '../../../test/participationFixtures';
 import { act, fireEvent, screen } from '../../../test/render';
 import {
   formNotice,
@@ -282,7 +283,8 @@ describe('the photo places', () => {
     answerSubjects();
     await showForm();
     await addPhoto(0, '/cache/first.jpg');
-    expect(cameraMock).toHaveBeenCalledWith(CROPPED_PICK_OPTIONS);
+    expect(cameraMock).toHaveBeenCalledTimes(1);
+    expect(cropperView(cameraMock.mock.calls[0][0])).toEqual(FORM_CROPPER);
     expect(screen.queryByText('Kamerayı aç')).toBeNull();
     await addPhoto(0, '/cache/second.jpg', 'Galeriyi aç');
     expect(photoShown(0)).toBe('/cache/second.jpg');
