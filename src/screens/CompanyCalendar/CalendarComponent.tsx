@@ -1,13 +1,14 @@
 // The month view of the company calendar, in Turkish, weeks from Monday. The
 // month changes by a sideways swipe or the arrows, and each change is
 // reported with its month number (1 to 12) and year. Taps on days do nothing.
-import React, { useCallback, useMemo, useRef } from 'react';
-import { PanResponder, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { CalendarMarkings } from '../../api/calendarApi';
 import { CALENDAR_NAMES, localDashedDate } from '../../utils/date';
 import CalendarDay, { type CalendarDayProps } from './CalendarDay';
 import CalendarHeaderBar from './CalendarHeaderBar';
+import { useMonthSwipe } from './useMonthSwipe';
 
 let localeSet = false;
 
@@ -37,9 +38,6 @@ interface HeadProps {
   addMonth?: (count: number) => void;
   testID?: string;
 }
-
-/** How far a sideways swipe has to go to change the month. */
-const SWIPE_DISTANCE = 50;
 
 export default function CalendarComponent({
   markings,
@@ -72,24 +70,12 @@ export default function CalendarComponent({
     );
   }, []);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) {
-            addMonth.current?.(1);
-          } else if (g.dx >= SWIPE_DISTANCE) {
-            addMonth.current?.(-1);
-          }
-        },
-      }),
-    [],
+  const swipe = useMonthSwipe(
+    useCallback((count: number) => addMonth.current?.(count), []),
   );
 
   return (
-    <View {...swipe.panHandlers}>
+    <View {...swipe}>
       <Calendar
         testID="company-calendar"
         current={current}

@@ -3,17 +3,16 @@
 // here the same month grid is drawn by the app: the same head, the same day
 // cells, weeks from Monday with the neighbouring months' days filling the
 // first and last week, arrows and a sideways drag to change the month.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { CalendarComponentProps } from './CalendarComponent';
 import CalendarDay from './CalendarDay';
 import CalendarHeaderBar from './CalendarHeaderBar';
+import { useMonthSwipe } from './useMonthSwipe';
 import { createStyles } from '../../config/styles';
 import { localDashedDate } from '../../utils/date';
 
 export type { CalendarComponentProps } from './CalendarComponent';
-
-const SWIPE_DISTANCE = 50;
 
 interface Cell {
   day: number;
@@ -74,24 +73,10 @@ export default function CalendarComponent({
     }),
   ).current;
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) {
-            move(1);
-          } else if (g.dx >= SWIPE_DISTANCE) {
-            move(-1);
-          }
-        },
-      }),
-    [move],
-  );
+  const swipe = useMonthSwipe(move);
 
   return (
-    <View testID="company-calendar" style={styles.root} {...swipe.panHandlers}>
+    <View testID="company-calendar" style={styles.root} {...swipe}>
       <CalendarHeaderBar
         testID="company-calendar.header"
         month={shown.month}
