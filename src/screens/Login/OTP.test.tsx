@@ -6,6 +6,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
+import { doubleTap } from '../../../test/doubleTap';
 import { act, fireEvent, render, screen } from '../../../test/render';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
@@ -178,6 +179,15 @@ describe('the resend countdown', () => {
       screen.getByText('Lütfen 1 dakika sonra tekrar deneyiniz'),
     ).toBeTruthy();
     expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap after the minute sends one new code', async () => {
+    renderOtp();
+    await tick(0);
+    await tick(60001);
+    doubleTap(resendBlock());
+    await tick(0);
+    expect(sendCode).toHaveBeenCalledTimes(2);
   });
 
   it('a press after the minute sends a new code and restarts the countdown', async () => {

@@ -14,6 +14,7 @@ import {
   otpWaitMessage,
   setOTPTimestamp,
 } from '../../services/otpRateLimit';
+import { useSingleAction } from '../../utils/singleAction';
 import { smsNumber } from './smsNumber';
 
 export const SMS_FAILED_MESSAGE = 'SMS Gönderiminde bir hata oluştu';
@@ -24,7 +25,7 @@ export interface CodeSending {
   /** Seconds until the next code may be asked for, while that is above 0. */
   countdown: number | null;
   /** Sends a new code, or shows how long to wait when the minute is not over. */
-  resend: () => Promise<void>;
+  resend: () => Promise<unknown>;
 }
 
 /** A failure as JSON text, with what an Error keeps outside its own fields. */
@@ -121,15 +122,18 @@ export function useCodeSending(
     signInWithPhoneNumber();
   }, [signInWithPhoneNumber]);
 
-  const resend = async () => {
-    const { canLogin, remainingTime } = await getOTPTimeDifference();
-    if (!canLogin) {
-      showError(otpWaitMessage(remainingTime));
-      return;
-    }
-    await setOTPTimestamp();
-    await signInWithPhoneNumber();
-  };
+  // one request at a time: a second tap while a code is asked for does nothing
+  const resending = useSingleAction();
+  const resend = () =>
+    resending.run(async () => {
+      const { canLogin, remainingTime } = await getOTPTimeDifference();
+      if (!canLogin) {
+        showError(otpWaitMessage(remainingTime));
+        return;
+      }
+      await setOTPTimestamp();
+      await signInWithPhoneNumber();
+    });
 
   return { confirmation, countdown, resend };
 }
