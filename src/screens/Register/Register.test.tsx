@@ -148,7 +148,7 @@ describe('Register validation', () => {
       text,
       duration: 'short',
       backgroundColor: '#18a4e2',
-      textColor: 'white',
+      textColor: '#ffffff',
       fontFamily: 'Sarabun-Regular',
     });
     expect(server.history.post).toHaveLength(0);

@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { authApi, getProfile } from '../../api/identityApi';
 import { logAnalyticsEvent, logSignUpEvent } from '../../platform/analytics';
 import { getUniqueDeviceId } from '../../platform/deviceInfo';
-import { showNotice } from '../../platform/noticeBar';
 import { saveUserInStorage } from '../../services/storage';
 import { TokenService } from '../../services/tokenService';
 import { setProfile } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { showFormNotice } from '../../utils/formChecks';
 import { useSingleAction } from '../../utils/singleAction';
 import { firstValidationMessage, type RegisterForm } from './registerValidation';
 
@@ -100,13 +100,7 @@ export function useDemoRegistration(): DemoRegistration {
   const checkAndRegister = (form: RegisterForm) => {
     const message = firstValidationMessage(form);
     if (message !== null) {
-      showNotice({
-        text: message,
-        duration: 'short',
-        backgroundColor: '#18a4e2',
-        textColor: 'white',
-        fontFamily: 'Sarabun-Regular',
-      });
+      showFormNotice(message);
       return undefined;
     }
     return register(form);
