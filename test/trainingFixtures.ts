@@ -6,7 +6,7 @@ import type {
   EducationDetailRecord,
   LessonRecord,
   LessonTestRecord,
-} from '../src/api/educationsApi';
+} from '../src/api/educationsTypes';
 
 export function lesson(overrides: Partial<LessonRecord> = {}): LessonRecord {
   return {

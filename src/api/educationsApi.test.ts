@@ -6,9 +6,8 @@ import {
   getEducationDetail,
   getLessonDetail,
   searchEducations,
-  type CategoryId,
-  type EducationRecord,
 } from './educationsApi';
+import type { CategoryId, EducationRecord } from './educationsTypes';
 
 const BASE = 'https://backend.test/api';
 const mock = new MockAdapter(http);
@@ -244,7 +243,7 @@ describe('one training, one lesson, tests and completion', () => {
   it.each([
     ['succeeded', 200, true, true],
     ['succeeded false', 200, false, false],
-    ['a failed request', 500, false, false],
+    ['a failed request', 500, false, null],
   ])('completeTraining: %s', async (_name, status, succeeded, result) => {
     mock
       .onPost(`${BASE}/Educations/lessons/9`)

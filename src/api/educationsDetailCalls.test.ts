@@ -8,7 +8,7 @@ import {
   getPreLessonTestIsCompleted,
   postPreLessonTestResult,
   sendFeedbackAnswers,
-  sendLessonCompletion,
+  educationsApi,
 } from './educationsApi';
 
 let server: MockAdapter;
@@ -187,7 +187,7 @@ describe('ids in paths', () => {
 
   it('are encoded for the completion', async () => {
     server.onAny().reply(200, { succeeded: true });
-    await sendLessonCompletion('7/../x');
+    await educationsApi.completeTraining('7/../x');
     expect(server.history.post[0].url).toBe(
       `${API_HOST_URL}/Educations/lessons/7%2F..%2Fx`,
     );

@@ -13,7 +13,7 @@ import type {
   LessonTestRecord,
   TestQuestion,
   TrainingTestEntry,
-} from '../api/educationsApi';
+} from '../api/educationsTypes';
 import type { PickedImage } from '../platform/photoPicker';
 
 /** The navigation a screen of any stack gets, for the navigate helpers. */

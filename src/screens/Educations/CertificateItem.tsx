@@ -3,7 +3,7 @@
 // certificate picture into the gallery and tells the outcome in a notice bar.
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { CertificateRecord } from '../../api/educationsApi';
+import type { CertificateRecord } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { galleryAddress, savePicture } from '../../platform/gallery';
@@ -12,7 +12,7 @@ import { showNotice } from '../../platform/noticeBar';
 import VectorIcon from '../../platform/VectorIcon';
 import { useSingleAction } from '../../utils/singleAction';
 import CertificateModal from './CertificateModal';
-import { certificateMiniIcon } from './educationTypes';
+import { certificateMiniIcon } from '../../components/educationTypes';
 
 const CERTIFICATE_ICON = require('../../assets/icons/training/certificate.png');
 

@@ -6,7 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import ModalHOC from '../../components/ModalHOC';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { getColorByEducationType } from './educationTypes';
+import { getColorByEducationType } from '../../components/educationTypes';
 
 const CERTIFICATE = require('../../assets/img/cert.jpg');
 const DOWNLOAD = require('../../assets/icons/download.png');

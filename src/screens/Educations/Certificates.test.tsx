@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderInStack } from '../../../test/screenStack';
 import { act, fireEvent, screen } from '../../../test/render';
-import type { CertificateRecord } from '../../api/educationsApi';
+import type { CertificateRecord } from '../../api/educationsTypes';
 import { savePicture } from '../../platform/gallery';
 import { openUrl } from '../../platform/links';
 import { showNotice, type NoticeOptions } from '../../platform/noticeBar';

@@ -5,16 +5,13 @@
 // pages until the next focus or a pull that works. No category applies here.
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import {
-  educationsApi,
-  pageAlone,
-  type CertificateRecord,
-} from '../../api/educationsApi';
+import { educationsApi, pageAlone } from '../../api/educationsApi';
+import type { CertificateRecord } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import type { PagerState } from '../../utils/paging';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from './usePagedList';
 import CertificateItem from './CertificateItem';
 import type { TrainingsNavigation } from './TrainingCard';
 

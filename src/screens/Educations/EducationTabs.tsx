@@ -2,7 +2,7 @@
 // continuing and finished ones in the chosen category, and the certificates,
 // which take no category.
 import React, { useState } from 'react';
-import type { CategoryId } from '../../api/educationsApi';
+import type { CategoryId } from '../../api/educationsTypes';
 import AllTrainings from './AllTrainings';
 import Certificates from './Certificates';
 import CompletedTrainings from './CompletedTrainings';

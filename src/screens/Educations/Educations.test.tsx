@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderInStack } from '../../../test/screenStack';
 import { act, fireEvent, screen } from '../../../test/render';
-import type { EducationRecord } from '../../api/educationsApi';
+import type { EducationRecord } from '../../api/educationsTypes';
 import { http } from '../../services/http/client';
 import TokenService from '../../services/tokenService';
 import { createAppStore, setRefreshEducationTabs } from '../../store';

@@ -14,11 +14,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  searchEducations,
-  type CategoryId,
-  type EducationRecord,
-} from '../../api/educationsApi';
+import { searchEducations } from '../../api/educationsApi';
+import type { CategoryId, EducationRecord } from '../../api/educationsTypes';
 import HeaderWithDrawerAndSearch from '../../components/HeaderWithDrawerAndSearch';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';

@@ -6,11 +6,11 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { EducationRecord } from '../../api/educationsApi';
+import type { EducationRecord } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
-import { educationTypeLook } from './educationTypes';
+import { educationTypeLook } from '../../components/educationTypes';
 
 export type TrainingsNavigation = StackNavigationProp<ParamListBase>;
 

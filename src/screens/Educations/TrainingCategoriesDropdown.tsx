@@ -4,10 +4,8 @@
 // category sheet, whose pick becomes the chosen category.
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import {
-  getEducationCategories,
-  type EducationCategoryOption,
-} from '../../api/educationsApi';
+import { getEducationCategories } from '../../api/educationsApi';
+import type { EducationCategoryOption } from '../../api/educationsTypes';
 import type { Identifier } from '../../api/types';
 import { icons } from '../../components/icons';
 import { colors } from '../../config/colors';

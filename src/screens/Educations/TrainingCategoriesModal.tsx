@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { EducationCategoryOption } from '../../api/educationsApi';
+import type { EducationCategoryOption } from '../../api/educationsTypes';
 import type { Identifier } from '../../api/types';
 import SedrinaModalHOC from '../../components/SedrinaModalHOC';
 import { icons } from '../../components/icons';

@@ -5,16 +5,16 @@
 // failed first page empties the list until the next focus, pull or category.
 import React, { type ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import {
-  pageAlone,
-  type CategoryId,
-  type EducationRecord,
-  type PagedListResult,
-} from '../../api/educationsApi';
+import { pageAlone } from '../../api/educationsApi';
+import type {
+  CategoryId,
+  EducationRecord,
+  PagedListResult,
+} from '../../api/educationsTypes';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import { emptyPagerState, type PagerState } from '../../utils/paging';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from './usePagedList';
 import type { TrainingCardProps, TrainingsNavigation } from './TrainingCard';
 
 export interface TrainingListProps {

@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { educationTypeLook } from './educationTypes';
+import { educationTypeLook } from '../../components/educationTypes';
 
 const ARROW = require('../../assets/icons/training/arrow_right.png');
 

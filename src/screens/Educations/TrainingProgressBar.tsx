@@ -4,7 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { getColorByEducationType } from './educationTypes';
+import { getColorByEducationType } from '../../components/educationTypes';
 
 export interface TrainingProgressBarProps {
   /** 0 to 100. */

@@ -4,17 +4,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { renderInStack } from '../../../test/screenStack';
 import { fireEvent, render, screen } from '../../../test/render';
-import type { EducationRecord } from '../../api/educationsApi';
+import type { EducationRecord } from '../../api/educationsTypes';
 import CompletedTrainingItem from './CompletedTrainingItem';
 import OnGoingTrainingItem from './OnGoingTrainingItem';
 import TrainingItem from './TrainingItem';
 import TrainingProgressBar from './TrainingProgressBar';
 import type { TrainingCardProps } from './TrainingCard';
-import {
-  certificateMiniIcon,
-  educationTypeLook,
-  getColorByEducationType,
-} from './educationTypes';
 
 const item = (fields: Partial<EducationRecord> = {}): EducationRecord => ({
   id: 42,
@@ -32,35 +27,6 @@ const item = (fields: Partial<EducationRecord> = {}): EducationRecord => ({
 
 const flat = (style: unknown): TextStyle =>
   StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
-
-describe('education types', () => {
-  it.each([
-    [1, '#0065aa', 'rgba(16, 121, 193, 0.4)', '#0065aa', true],
-    [2, '#d73547', 'rgba(211, 53, 70, 0.4)', '#d33546', true],
-    [3, '#ffb227', 'rgba(255, 178, 39, 0.4)', '#ffb227', true],
-    [4, '#00192c', 'rgba(0, 25, 44, 0.4)', '#00192c', true],
-    [5, 'rgba(0,159,154,1)', 'rgba(0,159,154,0.4)', 'rgba(0,159,154,1)', true],
-    [7, '#0065aa', undefined, undefined, false],
-    ['', '#0065aa', undefined, undefined, false],
-    [null, '#0065aa', undefined, undefined, false],
-  ])(
-    'type %p: colour %s, frame %s, pill %s, icon %s',
-    (type, color, frame, pill, hasIcon) => {
-      expect(getColorByEducationType(type)).toBe(color);
-      const look = educationTypeLook(type);
-      expect(look.frameColor).toBe(frame);
-      expect(look.pillColor).toBe(pill);
-      expect(look.icon !== null).toBe(hasIcon);
-    },
-  );
-
-  it('certificates of type 4 and of an empty type show the video mini icon', () => {
-    const video = certificateMiniIcon(1);
-    expect(certificateMiniIcon(4)).toBe(video);
-    expect(certificateMiniIcon('')).toBe(video);
-    expect(certificateMiniIcon(2)).not.toBe(video);
-  });
-});
 
 describe('TrainingProgressBar', () => {
   it.each([

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { renderInStack } from '../../../test/screenStack';
 import { act, fireEvent, screen } from '../../../test/render';
-import type { CategoryId, EducationRecord } from '../../api/educationsApi';
+import type { CategoryId, EducationRecord } from '../../api/educationsTypes';
 import { http } from '../../services/http/client';
 import AllTrainings from './AllTrainings';
 import CompletedTrainings from './CompletedTrainings';

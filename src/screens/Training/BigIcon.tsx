@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { createStyles } from '../../config/styles';
-import { bigIcon } from './educationTypeStyle';
+import { bigIcon } from '../../components/educationTypes';
 
 export default function BigIcon({ educationType }: { educationType: unknown }) {
   return (

@@ -2,10 +2,13 @@
 // date and the short description.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import type { EducationDetailRecord } from '../../api/educationsApi';
+import type { EducationDetailRecord } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { getLeftLineColor, getTitleColor } from './educationTypeStyle';
+import {
+  getLeftLineColor,
+  getTitleColor,
+} from '../../components/educationTypes';
 
 const CLOCK = require('../../assets/icons/clock.png');
 const CALENDAR = require('../../assets/icons/calendar.png');

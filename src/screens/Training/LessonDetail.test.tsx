@@ -8,7 +8,7 @@ import {
   probeScreen,
   training,
 } from '../../../test/trainingFixtures';
-import type { LessonRecord } from '../../api/educationsApi';
+import type { LessonRecord } from '../../api/educationsTypes';
 import { API_HOST_URL, EDUCATIONS_API_URL } from '../../api/endpoints';
 import { openUrl } from '../../platform/links';
 import { http } from '../../services/http/client';

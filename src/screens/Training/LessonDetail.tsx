@@ -6,12 +6,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  educationsApi,
-  getLessonDetail,
-  type LessonRecord,
-  type LessonTestRecord,
-} from '../../api/educationsApi';
+import { educationsApi, getLessonDetail } from '../../api/educationsApi';
+import type { LessonRecord } from '../../api/educationsTypes';
+import { lessonLook, typeOf } from '../../components/educationTypes';
 import HeaderWithDrawerAndBack from '../../components/HeaderWithDrawerAndBack';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
@@ -19,14 +16,12 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
 import Gradient from '../../platform/Gradient';
 import { openUrl } from '../../platform/links';
-import { setRefreshEducationTabs } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { useLatestGate } from '../../utils/latest';
 import { useSingleAction } from '../../utils/singleAction';
-import { lessonLook, typeOf } from './educationTypeStyle';
 import LessonInfo from './LessonInfo';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
 import { hasTest } from './trainingStatus';
+import { useLessonCompletion } from './useLessonCompletion';
 
 export type LessonDetailProps = StackScreenProps<
   ModalStackParamList,
@@ -35,13 +30,10 @@ export type LessonDetailProps = StackScreenProps<
 
 export default function LessonDetail({ navigation, route }: LessonDetailProps) {
   const { selectedLessonId, training } = route.params;
-  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
   const [, setError] = useState<unknown>(null);
-  const [showTrainingCompletedModal, setShowModal] = useState(false);
-  const [testAvailable, setTestAvailable] = useState(false);
-  const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
+  const completion = useLessonCompletion(navigation, lesson, training);
   const answers = useLatestGate();
   const starting = useSingleAction();
 
@@ -85,17 +77,10 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
       return;
     }
     if (hasTest(test)) {
-      setLessonTest(test);
-      setTestAvailable(true);
-      setShowModal(true);
+      completion.offerTest(test);
       return;
     }
-    const succeeded = await educationsApi.completeTraining(shown.id);
-    if (succeeded === true && isCurrent()) {
-      dispatch(setRefreshEducationTabs(true));
-      setTestAvailable(false);
-      setShowModal(true);
-    }
+    await completion.complete(shown.id, { test: null });
   };
 
   const gotoTraining = async (shown: LessonRecord) => {
@@ -121,19 +106,6 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
       case 3:
         await startPresentation(shown, isCurrent);
         break;
-    }
-  };
-
-  const onButtonPress = () => {
-    setShowModal(false);
-    if (testAvailable && lessonTest && lesson) {
-      navigateTo(navigation, 'LessonTestDetails', {
-        lessonTest,
-        lesson,
-        training,
-      });
-    } else {
-      navigateTo(navigation, 'TrainingDetail', { id: training.id });
     }
   };
 
@@ -166,10 +138,8 @@ export default function LessonDetail({ navigation, route }: LessonDetailProps) {
         ) : null}
       </ScrollView>
       <TrainingCompletedPopup
-        showTrainingCompletedModal={showTrainingCompletedModal}
-        testAvailable={testAvailable}
+        {...completion.popup}
         educationType={lesson.educationType}
-        onButtonPress={onButtonPress}
       />
     </Gradient>
   );

@@ -4,12 +4,13 @@
 // another lesson only the newest load's answer is applied.
 import React, { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getLessonDetail, type LessonRecord } from '../../api/educationsApi';
+import { getLessonDetail } from '../../api/educationsApi';
+import type { LessonRecord } from '../../api/educationsTypes';
 import type { Identifier } from '../../api/types';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import type { ModalStackParamList } from '../../navigation/types';
 import { useLatestGate } from '../../utils/latest';
-import { typeOf } from './educationTypeStyle';
+import { typeOf } from '../../components/educationTypes';
 import LessonDetail from './LessonDetail';
 import WebLessonDetail from './WebLessonDetail';
 

@@ -3,7 +3,7 @@
 // the line with the duration and the type name; the four detail rows.
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import type { LessonRecord } from '../../api/educationsApi';
+import type { LessonRecord } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 

@@ -2,7 +2,7 @@
 // the lesson type's colour, then the number and " %".
 import React from 'react';
 import { Text, View } from 'react-native';
-import { getColorByEducationType } from '../Educations/educationTypes';
+import { getColorByEducationType } from '../../components/educationTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 

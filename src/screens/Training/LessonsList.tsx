@@ -1,37 +1,18 @@
 // The lessons of a training with their cards, and the pre-lesson test gate:
 // a lesson held back by a pending pre-lesson test does not open; its press
-// fetches that test and offers it in a popup.
-import React, { useState } from 'react';
+// offers that test in a popup.
+import React from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  getPreLessonTestDetail,
-  type EducationDetailRecord,
-  type LessonRecord,
-  type LessonTestRecord,
-} from '../../api/educationsApi';
+import type { EducationDetailRecord } from '../../api/educationsTypes';
+import { getLeftLineColor } from '../../components/educationTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
-import { navigateTo, type Navigates } from '../../navigation/navigateTo';
-import { useLatestGate } from '../../utils/latest';
-import { getLeftLineColor } from './educationTypeStyle';
-import { gateOf, isFirstPreTestPendingFor } from './lessonGate';
+import type { Navigates } from '../../navigation/navigateTo';
+import { isFirstPreTestPendingFor } from './lessonGate';
 import PreLessonTestModal from './PreLessonTestModal';
 import TrainingDetailLessonItem from './TrainingDetailLessonItem';
-
-interface PopupState {
-  showPreTestModal: boolean;
-  preTest: LessonTestRecord | null;
-  preTestLesson: LessonRecord | null;
-  isFirstPreTestRequired: boolean;
-}
-
-const CLOSED: PopupState = {
-  showPreTestModal: false,
-  preTest: null,
-  preTestLesson: null,
-  isFirstPreTestRequired: false,
-};
+import { usePreLessonTest } from './usePreLessonTest';
 
 export default function LessonsList({
   education,
@@ -39,52 +20,8 @@ export default function LessonsList({
   education: EducationDetailRecord;
 }) {
   const navigation = useNavigation<Navigates>();
-  const [popup, setPopup] = useState<PopupState>(CLOSED);
-  const preTests = useLatestGate();
+  const preLesson = usePreLessonTest(navigation, education);
   const lessons = education.lessons;
-
-  const onItemPress = (lesson: LessonRecord, index: number) => {
-    const gate = gateOf(lessons, index, lesson);
-    if (gate === null) {
-      navigateTo(navigation, 'LessonDetailContainer', {
-        selectedLessonId: lesson.id,
-        training: education,
-      });
-      return;
-    }
-    const isNewest = preTests.begin();
-    getPreLessonTestDetail(gate.testLesson.id).then(preTest => {
-      if (!isNewest()) {
-        return;
-      }
-      setPopup({
-        showPreTestModal: true,
-        preTest,
-        preTestLesson: gate.testLesson,
-        isFirstPreTestRequired: gate.isFirstPreTestRequired,
-      });
-    });
-  };
-
-  const close = () =>
-    setPopup(previous => ({
-      ...previous,
-      showPreTestModal: false,
-      isFirstPreTestRequired: false,
-      preTest: null,
-    }));
-
-  const onNavigateToTest = () => {
-    if (popup.preTestLesson) {
-      navigateTo(navigation, 'LessonTestDetails', {
-        lessonTest: popup.preTest ?? undefined,
-        lesson: popup.preTestLesson,
-        isPreTest: true,
-        training: education,
-      });
-    }
-    close();
-  };
 
   return (
     <View style={styles.root}>
@@ -104,16 +41,10 @@ export default function LessonsList({
           item={lesson}
           isFirstLesson={index === 0}
           isFirstTestRequired={isFirstPreTestPendingFor(lessons, index)}
-          onItemPress={() => onItemPress(lesson, index)}
+          onItemPress={() => preLesson.openLesson(lessons, lesson)}
         />
       ))}
-      <PreLessonTestModal
-        isVisible={popup.showPreTestModal}
-        preTest={popup.preTest}
-        isFirstPreTestRequired={popup.isFirstPreTestRequired}
-        onNavigateToTest={onNavigateToTest}
-        onSkip={close}
-      />
+      <PreLessonTestModal {...preLesson.modal} />
     </View>
   );
 }

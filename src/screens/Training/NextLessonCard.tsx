@@ -2,8 +2,8 @@
 // title and a round badge in the lesson type's colour with an arrow.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { LessonRecord } from '../../api/educationsApi';
-import { getColorByEducationType } from '../Educations/educationTypes';
+import type { LessonRecord } from '../../api/educationsTypes';
+import { getColorByEducationType } from '../../components/educationTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import VectorIcon from '../../platform/VectorIcon';

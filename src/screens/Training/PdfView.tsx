@@ -8,18 +8,13 @@ import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { educationsApi, type LessonTestRecord } from '../../api/educationsApi';
 import { WIDTH, isTablet, rem } from '../../config/metrics';
 import { createStyles } from '../../config/styles';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ModalStackParamList } from '../../navigation/types';
 import PdfDocument from '../../platform/PdfDocument';
-import { setRefreshEducationTabs } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { useLatestGate } from '../../utils/latest';
-import { useSingleAction } from '../../utils/singleAction';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
-import { hasTest } from './trainingStatus';
+import { useLessonCompletion } from './useLessonCompletion';
 
 const ARROW_LEFT = require('../../assets/icons/arrow_left.png');
 const RED = '#d73547';
@@ -27,18 +22,13 @@ const RED = '#d73547';
 export type PdfViewProps = StackScreenProps<ModalStackParamList, 'PdfView'>;
 
 export default function PDFExample({ navigation, route }: PdfViewProps) {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const lesson = route.params?.lesson ?? null;
   const training = route.params?.training ?? null;
   const [page, setPage] = useState(1);
   const [numberOfPages, setNumberOfPages] = useState<number | null>(null);
   const [pdfLoaded, setPdfLoaded] = useState(false);
-  const [showTrainingCompletedModal, setShowModal] = useState(false);
-  const [testAvailable, setTestAvailable] = useState(false);
-  const [lessonTest, setLessonTest] = useState<LessonTestRecord | null>(null);
-  const finishing = useSingleAction();
-  const answers = useLatestGate();
+  const completion = useLessonCompletion(navigation, lesson, training);
 
   useEffect(() => {
     if (!lesson || !training) {
@@ -53,34 +43,9 @@ export default function PDFExample({ navigation, route }: PdfViewProps) {
   }
 
   const finish = () =>
-    finishing.run(async () => {
-      const isCurrent = answers.begin();
-      const succeeded = await educationsApi.completeTraining(lesson.id);
-      if (succeeded !== true || !isCurrent()) {
-        return;
-      }
-      dispatch(setRefreshEducationTabs(true));
-      const test = await educationsApi.getTestDetail(lesson.id);
-      if (!isCurrent() || !navigation.isFocused()) {
-        return;
-      }
-      setLessonTest(hasTest(test) ? test : null);
-      setTestAvailable(hasTest(test));
-      setShowModal(true);
+    completion.complete(lesson.id, {
+      popupWhile: () => navigation.isFocused(),
     });
-
-  const onButtonPress = () => {
-    setShowModal(false);
-    if (testAvailable && lessonTest) {
-      navigateTo(navigation, 'LessonTestDetails', {
-        lessonTest,
-        lesson,
-        training,
-      });
-    } else {
-      navigateTo(navigation, 'TrainingDetail', { id: training.id });
-    }
-  };
 
   const topSpace =
     insets.top + (Platform.OS === 'android' && !isTablet ? 24 : 8) * rem;
@@ -129,10 +94,8 @@ export default function PDFExample({ navigation, route }: PdfViewProps) {
         }}
       />
       <TrainingCompletedPopup
-        showTrainingCompletedModal={showTrainingCompletedModal}
-        testAvailable={testAvailable}
+        {...completion.popup}
         educationType={lesson.educationType}
-        onButtonPress={onButtonPress}
       />
     </View>
   );

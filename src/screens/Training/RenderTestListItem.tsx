@@ -4,7 +4,8 @@
 // not: a tap opens the test) or locked (grey, no tap).
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { getLesson, type TrainingTestEntry } from '../../api/educationsApi';
+import { getLesson } from '../../api/educationsApi';
+import type { TrainingTestEntry } from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { useLatestGate } from '../../utils/latest';

@@ -8,7 +8,7 @@ import {
   probeScreen,
   training,
 } from '../../../test/trainingFixtures';
-import type { TrainingTestEntry } from '../../api/educationsApi';
+import type { TrainingTestEntry } from '../../api/educationsTypes';
 import TestsListScreen from './TestsListScreen';
 
 let backend: HeldBackend;

@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { TrainingTestEntry } from '../../api/educationsApi';
+import type { TrainingTestEntry } from '../../api/educationsTypes';
 import HeaderWithDrawerAndBack from '../../components/HeaderWithDrawerAndBack';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import ModalHOC from '../../components/ModalHOC';
-import { getColorByEducationType } from '../Educations/educationTypes';
+import { getColorByEducationType } from '../../components/educationTypes';
 import { createStyles } from '../../config/styles';
 
 const PICTURE = require('../../assets/img/phoneWithFlower.png');

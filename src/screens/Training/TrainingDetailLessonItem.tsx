@@ -2,15 +2,15 @@
 // left, one state icon on the right (lock, done, type icon or percentage).
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { LessonRecord } from '../../api/educationsApi';
-import { getColorByEducationType } from '../Educations/educationTypes';
-import { colors } from '../../config/colors';
-import { createStyles } from '../../config/styles';
+import type { LessonRecord } from '../../api/educationsTypes';
 import {
+  getColorByEducationType,
   lessonFrameColor,
   lessonMiniIcon,
   lessonTypeName,
-} from './educationTypeStyle';
+} from '../../components/educationTypes';
+import { colors } from '../../config/colors';
+import { createStyles } from '../../config/styles';
 import { lessonStateIcon } from './lessonGate';
 
 const LOCK = require('../../assets/icons/lesson/disabled.png');

@@ -5,12 +5,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  getLesson,
-  type EducationDetailRecord,
-  type LessonRecord,
-  type TrainingTestEntry,
-} from '../../api/educationsApi';
+import { getLesson } from '../../api/educationsApi';
+import type {
+  EducationDetailRecord,
+  LessonRecord,
+  TrainingTestEntry,
+} from '../../api/educationsTypes';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';

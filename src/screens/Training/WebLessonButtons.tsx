@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '../../config/styles';
-import { WEB_COLOR } from './educationTypeStyle';
+import { WEB_COLOR } from '../../components/educationTypes';
 import type { WebLesson } from './useWebLesson';
 
 export interface WebLessonButtonsProps {

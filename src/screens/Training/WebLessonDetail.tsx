@@ -5,19 +5,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  educationsApi,
-  getLessonDetail,
-  type LessonRecord,
-  type LessonTestRecord,
-} from '../../api/educationsApi';
+import { educationsApi, getLessonDetail } from '../../api/educationsApi';
+import type { LessonRecord, LessonTestRecord } from '../../api/educationsTypes';
 import HeaderWithDrawerAndBack from '../../components/HeaderWithDrawerAndBack';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { createStyles } from '../../config/styles';
 import type { ModalStackParamList } from '../../navigation/types';
 import Gradient from '../../platform/Gradient';
 import { useLatestGate } from '../../utils/latest';
-import { WEB_COLOR, lessonLook } from './educationTypeStyle';
+import { WEB_COLOR, lessonLook } from '../../components/educationTypes';
 import LessonInfo from './LessonInfo';
 import TrainingCompletedPopup from './TrainingCompletedPopup';
 import { WEB_LESSON_NOTICE, useWebLesson } from './useWebLesson';
@@ -88,10 +84,8 @@ export default function WebLessonDetail({
       </ScrollView>
       <View>
         <TrainingCompletedPopup
-          showTrainingCompletedModal={web.showTrainingCompletedModal}
-          testAvailable={false}
+          {...web.popup}
           educationType={lesson.educationType}
-          onButtonPress={web.onPopupButton}
         />
       </View>
     </Gradient>

@@ -4,7 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { educationsApi, type LessonTestRecord } from '../../api/educationsApi';
+import { educationsApi } from '../../api/educationsApi';
+import type { LessonTestRecord } from '../../api/educationsTypes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import LoadingAnimation from '../../components/LoadingAnimation';
 import { colors } from '../../config/colors';
@@ -57,10 +58,8 @@ export default function WebLessonScreen({
       <Text style={styles.notice}>{WEB_LESSON_NOTICE}</Text>
       <WebLessonButtons web={web} reopen="button" />
       <TrainingCompletedPopup
-        showTrainingCompletedModal={web.showTrainingCompletedModal}
-        testAvailable={false}
+        {...web.popup}
         educationType={lesson.educationType}
-        onButtonPress={web.onPopupButton}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The pre-lesson test gate of a training's lessons and the state icon of a
 // lesson card, from the flags the training detail adds to the lessons.
-import type { LessonRecord } from '../../api/educationsApi';
+import type { LessonRecord } from '../../api/educationsTypes';
 
 type GateFlags = Pick<LessonRecord, 'isPreLecture' | 'isPreLectureCompleted'>;
 

@@ -12,10 +12,12 @@ import {
   educationsApi,
   getEducationDetail,
   getPreLessonTestIsCompleted,
-  type EducationDetailRecord,
-  type LessonRecord,
-  type TrainingTestEntry,
 } from '../../api/educationsApi';
+import type {
+  EducationDetailRecord,
+  LessonRecord,
+  TrainingTestEntry,
+} from '../../api/educationsTypes';
 import type { Identifier } from '../../api/types';
 import { useLatestGate } from '../../utils/latest';
 import { hasTest } from './trainingStatus';

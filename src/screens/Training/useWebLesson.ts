@@ -1,16 +1,17 @@
 // What the two web lesson screens share: the page opens in the system
 // browser; 5000 ms after it opened the finish button shows ("Teste Git" for
 // a lesson with a test, else "Dersi Bitir"). "Teste Git" completes the lesson
-// and goes to its test on any answer; "Dersi Bitir" shows the completed popup
-// only when the completion succeeded. A failed request leaves the screen as
-// it was. Opening the page and finishing each run once at a time.
+// and goes to its test on any answer; "Dersi Bitir" is the lesson screens'
+// completion, whose popup shows only when it succeeded and leads back to the
+// training. A failed request leaves the screen as it was. Opening the page
+// and finishing each run once at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  sendLessonCompletion,
-  type EducationDetailRecord,
-  type LessonRecord,
-  type LessonTestRecord,
-} from '../../api/educationsApi';
+import { educationsApi } from '../../api/educationsApi';
+import type {
+  EducationDetailRecord,
+  LessonRecord,
+  LessonTestRecord,
+} from '../../api/educationsTypes';
 import { navigateTo, type Navigates } from '../../navigation/navigateTo';
 import { openUrl } from '../../platform/links';
 import { setRefreshEducationTabs } from '../../store';
@@ -18,6 +19,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { useLatestGate } from '../../utils/latest';
 import { useSingleAction } from '../../utils/singleAction';
 import { hasTest } from './trainingStatus';
+import {
+  useLessonCompletion,
+  type LessonCompletion,
+} from './useLessonCompletion';
 
 export const OPEN_WAIT_MS = 5000;
 
@@ -28,11 +33,11 @@ export interface WebLesson {
   busy: boolean;
   isOpened: boolean;
   testAvailable: boolean;
-  showTrainingCompletedModal: boolean;
+  /** The completed popup of "Dersi Bitir", which leads back to the training. */
+  popup: LessonCompletion['popup'];
   onNavigateToLesson: () => void;
   /** "Teste Git" with a test, "Dersi Bitir" without. */
   onFinish: () => void;
-  onPopupButton: () => void;
 }
 
 export function useWebLesson(
@@ -44,7 +49,7 @@ export function useWebLesson(
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [isOpened, setIsOpened] = useState(false);
-  const [showTrainingCompletedModal, setShowModal] = useState(false);
+  const { complete, popup } = useLessonCompletion(navigation, lesson, training);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const actions = useSingleAction();
   const openAnswers = useLatestGate();
@@ -76,30 +81,31 @@ export function useWebLesson(
     actions.run(async () => {
       const isCurrent = finishAnswers.begin();
       setBusy(true);
-      const reply = await sendLessonCompletion(lesson.id).catch(() => null);
+      if (!(testAvailable && lessonTest)) {
+        await complete(lesson.id, { test: null });
+        if (isCurrent()) {
+          setBusy(false);
+        }
+        return;
+      }
+      const succeeded = await educationsApi.completeTraining(lesson.id);
       if (!isCurrent()) {
         return;
       }
       setBusy(false);
-      if (reply === null) {
+      if (succeeded === null) {
         return;
       }
-      if (testAvailable && lessonTest) {
-        dispatch(setRefreshEducationTabs(true));
-        navigateTo(navigation, 'LessonTestDetails', {
-          lessonTest,
-          lesson,
-          training,
-        });
-        return;
-      }
-      if (reply?.succeeded === true) {
-        dispatch(setRefreshEducationTabs(true));
-        setShowModal(true);
-      }
+      dispatch(setRefreshEducationTabs(true));
+      navigateTo(navigation, 'LessonTestDetails', {
+        lessonTest,
+        lesson,
+        training,
+      });
     }, 'finish');
   }, [
     actions,
+    complete,
     finishAnswers,
     dispatch,
     lesson,
@@ -109,20 +115,12 @@ export function useWebLesson(
     training,
   ]);
 
-  const onPopupButton = useCallback(() => {
-    setShowModal(false);
-    if (training) {
-      navigateTo(navigation, 'TrainingDetail', { id: training.id });
-    }
-  }, [navigation, training]);
-
   return {
     busy,
     isOpened,
     testAvailable,
-    showTrainingCompletedModal,
+    popup,
     onNavigateToLesson,
     onFinish,
-    onPopupButton,
   };
 }

@@ -3,7 +3,7 @@
 // is back when the box shows again.
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import type { FeedbackQuestion } from '../../../api/educationsApi';
+import type { FeedbackQuestion } from '../../../api/educationsTypes';
 import { colors } from '../../../config/colors';
 import { createStyles } from '../../../config/styles';
 import EducationReviewNumberAnswer from './EducationReviewNumberAnswer';

@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import type { FeedbackQuestion } from '../../../api/educationsApi';
+import type { FeedbackQuestion } from '../../../api/educationsTypes';
 import { colors } from '../../../config/colors';
 import { createStyles } from '../../../config/styles';
 import EducationReviewProgress from './EducationReviewProgress';

@@ -2,7 +2,7 @@ import { HeldBackend, type HeldBody } from '../../../../test/heldBackend';
 import { act, fireEvent, screen, within } from '../../../../test/render';
 import { renderInStack } from '../../../../test/screenStack';
 import { probeScreen } from '../../../../test/trainingFixtures';
-import type { FeedbackQuestion } from '../../../api/educationsApi';
+import type { FeedbackQuestion } from '../../../api/educationsTypes';
 import ButtonPager from '../../../components/ButtonPager';
 import ReviewEducationScreen, {
   THANKS_TEXT,

@@ -10,8 +10,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   getEducationFeedback,
   sendFeedbackAnswers,
-  type FeedbackQuestion,
 } from '../../../api/educationsApi';
+import type { FeedbackQuestion } from '../../../api/educationsTypes';
 import FailedSentModal from '../../../components/FailedSentModal';
 import HeaderWithClose from '../../../components/HeaderWithClose';
 import LinearGradientComponent from '../../../components/LinearGradientComponent';

@@ -5,7 +5,7 @@
 import type {
   FeedbackAnswer,
   FeedbackQuestion,
-} from '../../../api/educationsApi';
+} from '../../../api/educationsTypes';
 import type { Identifier } from '../../../api/types';
 
 export const PAGE_TITLES = [

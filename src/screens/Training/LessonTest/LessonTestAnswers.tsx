@@ -3,10 +3,10 @@
 // selected at a time. The list keeps its selection itself.
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { TestOption, TestQuestion } from '../../../api/educationsApi';
+import type { TestOption, TestQuestion } from '../../../api/educationsTypes';
 import { icons } from '../../../components/icons';
 import { createStyles } from '../../../config/styles';
-import { getColorByEducationType } from '../../Educations/educationTypes';
+import { getColorByEducationType } from '../../../components/educationTypes';
 
 const TICK_BOX = '#004a7d';
 

@@ -7,7 +7,7 @@ import {
   probeScreen,
   training,
 } from '../../../../test/trainingFixtures';
-import type { LessonTestRecord } from '../../../api/educationsApi';
+import type { LessonTestRecord } from '../../../api/educationsTypes';
 import LessonTestDetails from './LessonTestDetails';
 
 function openIntro(

@@ -12,7 +12,7 @@ import { colors } from '../../../config/colors';
 import { createStyles } from '../../../config/styles';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { useSingleAction } from '../../../utils/singleAction';
-import { getColorByEducationType } from '../../Educations/educationTypes';
+import { getColorByEducationType } from '../../../components/educationTypes';
 import { hasTest } from '../trainingStatus';
 
 const HEADER_IMAGE = require('../../../assets/icons/lessonTest/detailHeaderImage.png');

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/render';
 import { renderInStack } from '../../../../test/screenStack';
 import { probeScreen, training } from '../../../../test/trainingFixtures';
-import type { TestQuestion } from '../../../api/educationsApi';
+import type { TestQuestion } from '../../../api/educationsTypes';
 import { endSession } from '../../../services/session';
 import { createAppStore } from '../../../store';
 import LessonTestProgress from './LessonTestProgress';

@@ -10,9 +10,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   educationsApi,
   postPreLessonTestResult,
-  type TestAnswer,
-  type TestQuestion,
 } from '../../../api/educationsApi';
+import type { TestAnswer, TestQuestion } from '../../../api/educationsTypes';
 import type { ResponseEnvelope } from '../../../api/types';
 import ErrorModal from '../../../components/ErrorModal';
 import FocusAwareStatusBar from '../../../components/FocusAwareStatusBar';

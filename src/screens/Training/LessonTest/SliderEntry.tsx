@@ -4,9 +4,9 @@
 // the others.
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { TestAnswer, TestQuestion } from '../../../api/educationsApi';
+import type { TestAnswer, TestQuestion } from '../../../api/educationsTypes';
 import { createStyles } from '../../../config/styles';
-import { getColorByEducationType } from '../../Educations/educationTypes';
+import { getColorByEducationType } from '../../../components/educationTypes';
 import LessonTestAnswers from './LessonTestAnswers';
 import { itemHeight, itemWidth } from './sliderSizes';
 

@@ -6,8 +6,8 @@
 // What is applied and what is dropped is the shared pager's; each list gives
 // its request and what a failed page 1 leaves.
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusLoad, type FocusSource } from './focusLoad';
-import { usePager, type Page, type PagerState } from './paging';
+import { useFocusLoad, type FocusSource } from '../../utils/focusLoad';
+import { usePager, type Page, type PagerState } from '../../utils/paging';
 
 export interface PagedListOptions<T> {
   /** The navigation of the screen that holds the list. */
