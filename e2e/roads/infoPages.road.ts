@@ -13,20 +13,11 @@ import {
 import { listAtTop, scrollList, scrollUntil } from '../harness/feed';
 import { awaitSent, until } from '../harness/wait';
 
-const SHORT_MONTHS = [
-  'Oca',
-  'Şub',
-  'Mar',
-  'Nis',
-  'May',
-  'Haz',
-  'Tem',
-  'Ağu',
-  'Eyl',
-  'Eki',
-  'Kas',
-  'Ara',
-];
+// the month's short Turkish name as the Turkish locale writes it
+const shortMonth = (m: number) =>
+  new Intl.DateTimeFormat('tr', { month: 'short', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2024, m - 1, 15)),
+  );
 
 road('help, meals and the calendar from the drawer', async context => {
   const { page, step, devserver } = context;
@@ -84,7 +75,7 @@ road('help, meals and the calendar from the drawer', async context => {
     await page.getByText('Etkinlikler', { exact: true }).last().waitFor();
     await page.getByText('Kan Bağışı Kampanyası', { exact: true }).waitFor();
   });
-  const badge = (m: number) => `03 ${SHORT_MONTHS[m - 1]}`;
+  const badge = (m: number) => `03 ${shortMonth(m)}`;
   await page.getByText(badge(month), { exact: true }).waitFor();
   expectSent(
     await sentSince(context, mark, '/api/calendars'),
