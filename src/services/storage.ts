@@ -13,11 +13,15 @@ export const CHECK_IN_KEY = 'checkIn';
  * The copies of lists the screens keep of the company's content: the
  * suggestions, the home feed's news and congratulations, and the news list.
  */
+export const PROPOSALS_COPY_KEY = 'proposals';
+export const HOME_NEWS_COPY_KEY = 'news_list';
+export const HOME_GREETS_COPY_KEY = 'greet_list';
+export const NEWS_LIST_COPY_KEY = 'news_detail_list';
 export const LIST_COPY_KEYS = [
-  'proposals',
-  'news_list',
-  'greet_list',
-  'news_detail_list',
+  PROPOSALS_COPY_KEY,
+  HOME_NEWS_COPY_KEY,
+  HOME_GREETS_COPY_KEY,
+  NEWS_LIST_COPY_KEY,
 ] as const;
 
 /** The congratulations flag: "show" asks the home screen for its congratulations list. */

@@ -23,18 +23,21 @@ import {
   type NewsCategory,
   type NewsRecord,
 } from '../../api/newsApi';
-import { removeKey, storeJson } from '../../services/storage';
+import {
+  HOME_GREETS_COPY_KEY,
+  HOME_NEWS_COPY_KEY,
+  removeKey,
+  storeJson,
+} from '../../services/storage';
 import { useLatestGate } from '../../utils/latest';
 import { usePager, type Page } from '../../utils/paging';
 
 export type HomeTabName = 'news' | 'greets';
 export type FeedEntry = NewsRecord | FelicitationRecord;
 
-export const NEWS_LIST_KEY = 'news_list';
-export const GREET_LIST_KEY = 'greet_list';
 const COPY_KEYS: Record<HomeTabName, string> = {
-  news: NEWS_LIST_KEY,
-  greets: GREET_LIST_KEY,
+  news: HOME_NEWS_COPY_KEY,
+  greets: HOME_GREETS_COPY_KEY,
 };
 
 /** The selected category of a company without categories: nameless, so no filter. */
@@ -63,11 +66,11 @@ export function useFeedTabs() {
 
   const news = usePager<FeedEntry>({
     idOf,
-    persist: rows => storeJson(NEWS_LIST_KEY, rows),
+    persist: rows => storeJson(HOME_NEWS_COPY_KEY, rows),
   });
   const greets = usePager<FeedEntry>({
     idOf,
-    persist: rows => storeJson(GREET_LIST_KEY, rows),
+    persist: rows => storeJson(HOME_GREETS_COPY_KEY, rows),
   });
   const pagers = useMemo(() => ({ news, greets }), [news, greets]);
 

@@ -18,10 +18,12 @@ import NewsItem from '../../components/NewsItem';
 import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
-import { removeKey, storeJson } from '../../services/storage';
+import {
+  NEWS_LIST_COPY_KEY,
+  removeKey,
+  storeJson,
+} from '../../services/storage';
 import { usePager } from '../../utils/paging';
-
-export const NEWS_LIST_KEY = 'news_detail_list';
 
 const newsIcon = require('../../assets/icons/news.png');
 
@@ -34,7 +36,7 @@ async function newsPageAfter(count: number) {
 }
 
 const persistResults = (list: readonly NewsRecord[]) =>
-  storeJson(NEWS_LIST_KEY, list);
+  storeJson(NEWS_LIST_COPY_KEY, list);
 
 export default function News() {
   const navigation = useNavigation<HeaderNavigation>();
@@ -48,7 +50,7 @@ export default function News() {
     (refresh: boolean) =>
       pager.first(
         async () => {
-          await removeKey(NEWS_LIST_KEY);
+          await removeKey(NEWS_LIST_COPY_KEY);
           const first = await newsPageAfter(0);
           return { entries: first.entries, more: true };
         },

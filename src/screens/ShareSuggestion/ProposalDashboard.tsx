@@ -17,7 +17,11 @@ import { colors } from '../../config/colors';
 import { createStyles } from '../../config/styles';
 import ListRefreshControl from '../../platform/ListRefreshControl';
 import { collectionNames, logOnFirestore } from '../../services/eventLog';
-import { removeKey, storeJson } from '../../services/storage';
+import {
+  PROPOSALS_COPY_KEY,
+  removeKey,
+  storeJson,
+} from '../../services/storage';
 import type { RootState } from '../../store';
 import { useLatestGate } from '../../utils/latest';
 import { usePager } from '../../utils/paging';
@@ -25,8 +29,6 @@ import type { ScreenNavigation } from '../../navigation/types';
 import ProposalDashboardEmpty from './ProposalDashboardEmpty';
 import ProposalDashboardHeader from './ProposalDashboardHeader';
 import ProposalDashboardItem from './ProposalDashboardItem';
-
-export const PROPOSALS_KEY = 'proposals';
 
 const idOf = (proposal: ProposalRecord) => proposal.id;
 
@@ -37,7 +39,7 @@ export default function ProposalDashboard() {
   // the loaded list, with its copy under "proposals" written through
   const pager = usePager<ProposalRecord>({
     idOf,
-    persist: list => storeJson(PROPOSALS_KEY, list),
+    persist: list => storeJson(PROPOSALS_COPY_KEY, list),
   });
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
@@ -48,7 +50,7 @@ export default function ProposalDashboard() {
   const loadFirstPage = async (own: boolean, refresh = false) => {
     const outcome = await pager.first(
       async () => {
-        await removeKey(PROPOSALS_KEY);
+        await removeKey(PROPOSALS_COPY_KEY);
         return { entries: await getProposals(0, own), more: true };
       },
       { refresh },
