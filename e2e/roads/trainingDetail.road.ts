@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
 import { listIsAtTop } from '../harness/feed';
-import { frames, still } from '../harness/wait';
+import { awaitSent, frames, still } from '../harness/wait';
 
 // The provider's player script cannot be reached here. This stand-in takes
 // its place before the app loads: the app's browser player uses it as it
@@ -133,12 +133,15 @@ road(
       await openTraining(context, 501);
       await page.getByText('3 Ders', { exact: true }).waitFor();
       await page.getByText('Testleri gör', { exact: true }).waitFor();
+      // the tests button looks its lessons up one after another: a quiet
+      // moment can come between two of them
+      await awaitSent(
+        context,
+        () => lessonCalls(context, before),
+        detailLoad(501, [5011, 5012, 5013], true),
+        'Opening the training',
+      );
     });
-    expectCalls(
-      await lessonCalls(context, before),
-      detailLoad(501, [5011, 5012, 5013], true),
-      'Opening the training',
-    );
     for (const id of [5012, 5013]) {
       await page
         .getByTestId(`lesson-${id}`)

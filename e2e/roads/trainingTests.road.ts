@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../devserver/requestLog';
 import { signIn } from '../harness/signIn';
 import { road, type RoadContext } from '../harness/road';
-import { still } from '../harness/wait';
+import { awaitSent, still } from '../harness/wait';
 
 // the detail, lesson, test, pre-lesson and review calls; the trainings
 // screen below reloads its lists on the refresh flag, which is not checked
@@ -61,16 +61,48 @@ function detailLoad(id: number, lessons: number[], finished = false) {
   ].sort();
 }
 
-async function openTraining(context: RoadContext, id: number) {
+/**
+ * Waits until the trainings requests sent after `since` are `expected`
+ * (sorted), all answered, and nothing follows them. The tests button looks
+ * its lessons up one after another, so a quiet moment alone can come between
+ * two of them.
+ */
+async function awaitCalls(
+  context: RoadContext,
+  since: number,
+  expected: string[],
+  what: string,
+) {
+  await awaitSent(
+    context,
+    async () => named(await sentSince(context, since)).sort(),
+    expected,
+    what,
+  );
+}
+
+/** Opens the training from the catalogue, once its detail has loaded whole. */
+async function openTraining(
+  context: RoadContext,
+  id: number,
+  lessons: number[],
+  finished = false,
+) {
   const { page } = context;
   await page.getByText('Uygulamalar', { exact: true }).click();
   await page.getByText('Eğitimler', { exact: true }).last().click();
+  const since = await lastSeq(context);
   await page
     .getByTestId('all-trainings')
     .getByTestId(`training-card-${id}`)
     .click();
   await page.getByText('Tüm Dersler', { exact: true }).waitFor();
-  await settle(context);
+  await awaitCalls(
+    context,
+    since,
+    detailLoad(id, lessons, finished),
+    `Opening training ${id}`,
+  );
 }
 
 /** The question card in front. */
@@ -128,7 +160,7 @@ road(
     const { page, step } = context;
     context.allowHttpStatus(404);
     await signIn(context, '5321234567', 'Ayşe Yılmaz');
-    await openTraining(context, 501);
+    await openTraining(context, 501, [5011, 5012, 5013]);
     await page
       .getByTestId('lesson-5013')
       .getByTestId('lesson-locked')
@@ -207,13 +239,13 @@ road(
     await step('lessons open', async () => {
       await page.getByTestId('header-back-button').last().click();
       await page.getByText('Tüm Dersler', { exact: true }).waitFor();
-      await settle(context);
+      await awaitCalls(
+        context,
+        mark,
+        detailLoad(501, [5011, 5012, 5013]),
+        'Back on the training',
+      );
     });
-    expectCalls(
-      named(await sentSince(context, mark)).sort(),
-      detailLoad(501, [5011, 5012, 5013]),
-      'Back on the training',
-    );
     for (const id of [5011, 5012, 5013]) {
       const locked = await page
         .getByTestId(`lesson-${id}`)
@@ -232,7 +264,7 @@ road(
     const { page, step, devserver } = context;
     context.allowHttpStatus(404);
     await signIn(context, '5321234567', 'Ayşe Yılmaz');
-    await openTraining(context, 511);
+    await openTraining(context, 511, [5111, 5112, 5113]);
 
     let mark = await lastSeq(context);
     await step('tests list', async () => {
@@ -331,13 +363,13 @@ road(
     await step('back on the training after the fail', async () => {
       await page.getByTestId('feedback-card').click();
       await page.getByText('Tüm Dersler', { exact: true }).waitFor();
-      await settle(context);
+      await awaitCalls(
+        context,
+        mark,
+        detailLoad(511, [5111, 5112, 5113], true),
+        'Closing the result',
+      );
     });
-    expectCalls(
-      named(await sentSince(context, mark)).sort(),
-      detailLoad(511, [5111, 5112, 5113], true),
-      'Closing the result',
-    );
     if ((await page.getByText('Tüm Dersler', { exact: true }).count()) !== 1) {
       throw new Error('More than one training detail is open');
     }
